@@ -1,0 +1,4 @@
+export const vi: Record<string, string> = {
+  notification: 'Thông báo',
+  ok: 'Đồng ý',
+};

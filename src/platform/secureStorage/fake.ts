@@ -1,0 +1,1 @@
+export { createMemorySecureStorage as createFakeSecureStorage } from './memory';

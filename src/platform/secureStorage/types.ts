@@ -1,0 +1,6 @@
+/** Small secrets kept out of the plain key-value store. */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
