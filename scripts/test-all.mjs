@@ -1,0 +1,30 @@
+// Runs every check CI runs, in order, and fails when any fails.
+import { spawnSync } from 'node:child_process';
+
+const steps = [
+  ['typecheck', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['unit tests', 'npx', ['jest', '--ci']],
+  ['web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']],
+  ['browser tests', 'node', ['e2e/run.mjs', '--no-build']],
+];
+
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+let failed = [];
+for (const [name, cmd, args] of steps) {
+  const started = Date.now();
+  console.log(`\n=== ${name} ===`);
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status !== 0) {
+    console.error(`=== ${name} failed (${seconds}s) ===`);
+    failed.push(name);
+  } else {
+    console.log(`=== ${name} passed (${seconds}s) ===`);
+  }
+}
+if (failed.length) {
+  console.error(`\nFailed: ${failed.join(', ')}`);
+  process.exit(1);
+}
+console.log('\nAll checks passed.');
