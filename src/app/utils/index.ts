@@ -1,0 +1,4 @@
+export * from './dates';
+export * from './text';
+export * from './techNotes';
+export * from './storedApartment';

@@ -1,0 +1,25 @@
+/** The text with its first character upper-cased; empty or missing text is returned as it is. */
+export function capitalize(text: string): string;
+export function capitalize(text: string | null | undefined): string | null | undefined;
+export function capitalize(text: string | null | undefined): string | null | undefined {
+  if (!text) return text;
+  const [first] = text;
+  return first.toUpperCase() + text.slice(first.length);
+}
+
+const COMBINING_MARKS = /[\u0300-\u036f]/g;
+
+/**
+ * The text without Vietnamese (and other Latin) marks, for searches that ignore them.
+ * "đ" is a letter of its own, not a "d" with a mark, so it is replaced by hand.
+ * The result is recomposed so that characters without marks come back unchanged.
+ */
+export function removeAccents(text: string | null | undefined = ''): string {
+  if (!text) return '';
+  return text
+    .normalize('NFD')
+    .replace(COMBINING_MARKS, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D')
+    .normalize('NFC');
+}
