@@ -1,0 +1,67 @@
+export interface ApiMeta {
+  /** 200 means success. */
+  error_code: number | string;
+  error_message?: string;
+}
+
+/** The body of every answer of both APIs. */
+export interface ApiEnvelope<T = unknown> {
+  meta: ApiMeta;
+  data?: T;
+  /** Total row count of a paged list. */
+  metadata?: number;
+}
+
+export interface RequestOptions {
+  requireAuth?: boolean;
+  showLoading?: boolean;
+  notShowAlertError?: boolean;
+  handleLikeV1?: boolean;
+}
+
+/** A failure handed to a first-API callback in place of an alert. */
+export interface FailureRecord {
+  error: unknown;
+  data: unknown;
+}
+
+/**
+ * A first-API failure: the body's `meta`, a record with `error` and `data`, or
+ * a translation key. Callers look for `error_code` on it and on its `error`.
+ */
+export type V1Error = ApiMeta | FailureRecord | string;
+
+/** Both arguments missing means the failure has already been alerted. */
+export type V1Callback<T = unknown> = (error: V1Error | undefined, envelope: ApiEnvelope<T> | undefined) => void;
+
+/**
+ * An error text, or the result: the envelope's `data` (`null` when the envelope
+ * has none), or the whole envelope with `handleLikeV1`. Both arguments missing
+ * means the failure has already been alerted.
+ */
+export type V2Callback<T = unknown> = (error: string | undefined, data: T | null | undefined) => void;
+
+export type V1Operation = <T = unknown>(
+  path: string,
+  payload?: unknown,
+  callback?: V1Callback<T>,
+  options?: RequestOptions,
+) => void;
+
+export type V2Operation = <T = unknown>(
+  path: string,
+  payload?: unknown,
+  callback?: V2Callback<T>,
+  options?: RequestOptions,
+) => void;
+
+/** The operations every wrapped screen receives. */
+export interface DataProviderProps {
+  getAPI: V1Operation;
+  postAPI: V1Operation;
+  putAPI: V1Operation;
+  getAPIV2: V2Operation;
+  postAPIV2: V2Operation;
+  putAPIV2: V2Operation;
+  deleteAPIV2: V2Operation;
+}
