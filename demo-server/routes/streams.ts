@@ -1,0 +1,30 @@
+import type { FastifyInstance } from 'fastify';
+import { HttpError } from '../lib/envelope';
+import { requireUser } from '../lib/auth';
+import { openEventStream } from '../lib/sse';
+import { DOCUMENT_PATH } from '../lib/docs';
+import { API_V1 } from '../lib/paths';
+
+/**
+ * Server-sent event streams standing in for push messaging and the cloud document
+ * database on the web: one event per push message, one per document snapshot.
+ */
+export default async function streamRoutes(app: FastifyInstance): Promise<void> {
+  const streamConfig = { config: { tokenInQuery: true } };
+
+  app.get(`${API_V1}/__push/stream`, streamConfig, async (request, reply) => {
+    const user = requireUser(request);
+    const stream = openEventStream(request, reply);
+    stream.onClose(app.push.subscribe(user.UserId, (message) => stream.send(message)));
+  });
+
+  app.get<{ Querystring: { path?: string } }>(`${API_V1}/__docs/stream`, streamConfig, async (request, reply) => {
+    const user = requireUser(request);
+    const path = request.query.path ?? '';
+    if (!DOCUMENT_PATH.test(path)) throw new HttpError(400, 'path is a document path such as users/<UserId>');
+    const [collection, id] = path.split('/');
+    if (collection === 'users' && id !== String(user.UserId)) throw new HttpError(403, 'Forbidden: document of another user');
+    const stream = openEventStream(request, reply);
+    stream.onClose(app.docs.subscribe(path, (snapshot) => stream.send(snapshot)));
+  });
+}

@@ -1,0 +1,39 @@
+// The demo server's test controls (/__demo/), for browser tests.
+export const BASE_URL = (process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080').replace(/\/+$/, '');
+
+/** The seed accounts (demo-server/fixtures/users.json). */
+export const ACCOUNTS = {
+  head: { phone: '0901234567', password: 'Kestro@2024', UserId: 101, UserMapId: 5101 },
+  tenant: { phone: '0912345678', password: 'Binh@2024', UserId: 102, UserMapId: 5102 },
+  blocked: { phone: '0923456789', password: 'Cuong@2024', UserId: 103 },
+  unverified: { phone: '0934567890', UserId: 104 },
+  noPassword: { phone: '0945678901', UserId: 105 },
+};
+
+async function control(method, path, body) {
+  const response = await fetch(BASE_URL + path, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const envelope = await response.json();
+  if (!response.ok) throw new Error(`${method} ${path}: HTTP ${response.status} ${envelope?.meta?.error_message ?? ''}`);
+  return envelope.data;
+}
+
+export const demo = {
+  /** Seed data back, tokens, uploads, call log and scripts forgotten. */
+  reset: () => control('POST', '/__demo/reset', {}),
+  /** API calls so far, optionally only those whose path starts with `path` (any letter case). */
+  calls: (path) => control('GET', '/__demo/calls' + (path ? `?path=${encodeURIComponent(path)}` : '')),
+  /**
+   * The next answer of `method` + `path` (a full path such as "/api/app/user/login"):
+   * { status } | { error_code, error_message, data } | { delayMs } | { noAnswer: true } | { emptyBody: true },
+   * with `match: 'prefix'` and `times` as needed.
+   */
+  next: (script) => control('POST', '/__demo/next', script),
+  /** Sends a push message to a user's open stream (to all streams without `userId`); answers { delivered }. */
+  push: (message, userId) => control('POST', '/__demo/push', { message, userId }),
+  /** Merges fields into a cloud document, such as { path: 'users/101', data: { countNotification: 3 } }. */
+  doc: (path, data) => control('POST', '/__demo/doc', { path, data }),
+};

@@ -1,0 +1,91 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { HEAD, TENANT, makeServer, tokenOf } from './helpers.mjs';
+
+/** Reads server-sent events from a real HTTP stream, one parsed JSON message at a time. */
+async function openStream(url) {
+  const controller = new AbortController();
+  const response = await fetch(url, { signal: controller.signal });
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let buffer = '';
+  return {
+    status: response.status,
+    contentType: response.headers.get('content-type'),
+    async next() {
+      for (;;) {
+        const end = buffer.indexOf('\n\n');
+        if (end >= 0) {
+          const event = buffer.slice(0, end);
+          buffer = buffer.slice(end + 2);
+          const data = event.split('\n').find((line) => line.startsWith('data: '));
+          if (data) return JSON.parse(data.slice(6));
+          continue;
+        }
+        const { value, done } = await reader.read();
+        if (done) throw new Error('stream ended');
+        buffer += decoder.decode(value, { stream: true });
+      }
+    },
+    close: () => controller.abort(),
+  };
+}
+
+async function listening(t) {
+  const app = await makeServer(t);
+  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  return { app, address };
+}
+
+const post = (address, path, body) =>
+  fetch(address + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
+
+test('a push sent to a user arrives on that user\'s stream only', async (t) => {
+  const { app, address } = await listening(t);
+  const head = await openStream(`${address}/api/app/__push/stream?token=${await tokenOf(app, HEAD)}`);
+  const tenant = await openStream(`${address}/api/app/__push/stream?token=${await tokenOf(app, TENANT)}`);
+  t.after(() => (head.close(), tenant.close()));
+  assert.equal(head.status, 200);
+  assert.match(head.contentType, /^text\/event-stream/);
+
+  const message = { notification: { title: 'Thông báo', body: 'Cắt nước' }, data: { key: 'NOTIFICATION', targetId: 5, notificationId: 9 } };
+  const sent = await post(address, '/__demo/push', { userId: HEAD.UserId, message });
+  assert.deepEqual(sent.data, { delivered: 1 });
+  assert.deepEqual(await head.next(), message);
+
+  const toAll = await post(address, '/__demo/push', { message: { data: { key: 'ALL' } } });
+  assert.equal(toAll.data.delivered, 2);
+  assert.deepEqual(await tenant.next(), { data: { key: 'ALL' } }, 'the tenant did not get the first one');
+});
+
+test('a push to nobody listening is dropped and says so', async (t) => {
+  const { address } = await listening(t);
+  const sent = await post(address, '/__demo/push', { userId: 999, message: { data: {} } });
+  assert.deepEqual(sent.data, { delivered: 0 });
+});
+
+test('the document stream sends the snapshot at once, then after each change', async (t) => {
+  const { app, address } = await listening(t);
+  const stream = await openStream(`${address}/api/app/__docs/stream?path=users/101&token=${await tokenOf(app, HEAD)}`);
+  t.after(() => stream.close());
+  assert.deepEqual(await stream.next(), { path: 'users/101', exists: true, data: { countNotification: 2 } });
+  await post(address, '/__demo/doc', { path: 'users/101', data: { countNotification: 5 } });
+  assert.deepEqual(await stream.next(), { path: 'users/101', exists: true, data: { countNotification: 5 } });
+  await post(address, '/__demo/reset', {});
+  assert.deepEqual((await stream.next()).data, { countNotification: 2 }, 'a reset is a change too');
+});
+
+const refusedStreams = [
+  ['no token', (token) => `/api/app/__push/stream`, 401],
+  ['an unknown token', () => `/api/app/__push/stream?token=nope`, 401],
+  ['the counter of another user', (token) => `/api/app/__docs/stream?path=users/102&token=${token}`, 403],
+  ['a path that is no document path', (token) => `/api/app/__docs/stream?path=users/../102&token=${token}`, 400],
+];
+for (const [name, url, status] of refusedStreams) {
+  test(`a stream with ${name} answers HTTP ${status}`, async (t) => {
+    const { app, address } = await listening(t);
+    const response = await fetch(address + url(await tokenOf(app, HEAD)));
+    assert.equal(response.status, status);
+    assert.equal((await response.json()).meta.error_code, status);
+  });
+}
