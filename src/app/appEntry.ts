@@ -1,0 +1,88 @@
+import { Platform, Text, TextInput, UIManager } from 'react-native';
+import { setSessionExpiredHandler } from '@/app/dataProvider';
+import { installTranslations, setLanguage } from '@/app/i18n';
+import { appDefaultOptions, loginScreen, registerComponentWithProvider, setDefaultOptions } from '@/app/navigation';
+import { SCREEN_NAMES, screenRegistry } from '@/app/screenRegistry';
+import { configStore, store, type AppStore } from '@/app/store';
+import { buildThemes } from '@/app/theme';
+import { backgroundMessageHandler, push } from '@/platform/push';
+import { registerBackgroundPushTask } from '@/platform/push/backgroundTask';
+import { updates } from '@/platform/updates';
+
+export { backgroundMessageHandler, BACKGROUND_NOTIFICATION_ID, createBackgroundMessageHandler } from '@/platform/push';
+
+function ignoreFontScaling(): void {
+  // React 19 ignores defaultProps on function components, which Text and TextInput
+  // now are: the theme's text wrappers and the tab labels turn scaling off themselves.
+  // This still covers a React Native whose Text is a class again.
+  for (const component of [Text, TextInput]) {
+    const target = component as unknown as {
+      defaultProps?: Record<string, unknown>;
+      prototype?: { isReactComponent?: unknown };
+    };
+    if (target.prototype?.isReactComponent) {
+      target.defaultProps = { ...target.defaultProps, allowFontScaling: false };
+    }
+  }
+}
+
+function enableLayoutAnimations(): void {
+  // Under the New Architecture (the only one React Native 0.86 runs) layout
+  // animations are always on, and the old switch only logs a warning.
+  const newArchitecture = 'nativeFabricUIManager' in globalThis;
+  if (Platform.OS === 'android' && !newArchitecture) UIManager.setLayoutAnimationEnabledExperimental?.(true);
+}
+
+let prepared = false;
+
+/** Once per process, also when the process starts only for the background task. */
+export function prepareApp(): void {
+  if (prepared) return;
+  prepared = true;
+  installTranslations();
+  ignoreFontScaling();
+  enableLayoutAnimations();
+  buildThemes();
+  for (const name of SCREEN_NAMES) registerComponentWithProvider(name, screenRegistry[name]);
+  setSessionExpiredHandler(loginScreen);
+  push.setBackgroundMessageHandler(backgroundMessageHandler);
+  registerBackgroundPushTask();
+}
+
+let restoredStore: AppStore | undefined;
+let pendingRestore: Promise<AppStore> | undefined;
+
+function restoreOnce(): Promise<AppStore> {
+  // A launch that comes while the first restore runs waits for that one:
+  // a second restore would subscribe the persistence twice.
+  pendingRestore ??= (async () => {
+    try {
+      await updates.confirmRunningUpdate();
+    } catch (error) {
+      console.warn('Update confirmation failed', error);
+    }
+    try {
+      restoredStore = await configStore();
+    } catch (error) {
+      // The store keeps its initial values, as with nothing persisted; the next launch tries again.
+      console.warn('Store restore failed', error);
+      pendingRestore = undefined;
+      setLanguage(store.getState().locale);
+      return store;
+    }
+    setLanguage(restoredStore.getState().locale);
+    return restoredStore;
+  })();
+  return pendingRestore;
+}
+
+/**
+ * Every launch of the app's root (on the web, every page load) ends on `login`,
+ * which signs in again by itself when the restored session allows it.
+ */
+export async function onAppLaunched(): Promise<void> {
+  push.setBadgeCount(0).catch((error: unknown) => console.warn('Badge not reset', error));
+  if (!restoredStore) await restoreOnce();
+  setDefaultOptions(appDefaultOptions());
+  loginScreen();
+}

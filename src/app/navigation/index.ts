@@ -1,0 +1,16 @@
+export { AppNavigator, navigationRef } from './AppNavigator';
+export { registerComponentWithProvider, isRegistered, registeredNames } from './registration';
+export { loginScreen, startTab, getRoot, subscribeRoot, type AppRoot, type RootKind } from './rootState';
+export {
+  pushScreen,
+  pushFromBaseAuthen,
+  mergeStatusBar,
+  switchCurrentTab,
+  goBack,
+  goBackTo,
+  popToRoot,
+} from './helpers';
+export { appDefaultOptions, setDefaultOptions, getDefaultOptions, type DefaultOptions } from './defaultOptions';
+export { TABS, type TabSpec } from './tabs';
+export type { ScreenGetter, ScreenComponent, StatusBarLook } from './types';
+export type { ScreenProps, ScreenName, ScreenParamList } from '@/app/screenContracts';
