@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 type Listener = (payload?: unknown) => void;
 
@@ -29,6 +29,8 @@ export const appEvents = {
 /** Listens while the component is mounted, always calling its latest listener. */
 export function useAppEvent(name: string, listener: Listener): void {
   const latest = useRef(listener);
-  latest.current = listener;
+  useLayoutEffect(() => {
+    latest.current = listener;
+  });
   useEffect(() => appEvents.on(name, (payload) => latest.current(payload)), [name]);
 }

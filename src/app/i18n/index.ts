@@ -1,10 +1,10 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { en } from './en';
 import { vi } from './vi';
 import type { Language } from '@/app/store/locale';
 
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 let installed = false;
 
