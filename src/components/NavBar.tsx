@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useT } from '@/app/i18n';
-import { goBack } from '@/app/navigation';
+import { goBack, popToRoot as popStackToRoot } from '@/app/navigation';
 import { colors, deviceFacts, fontFamilys, resolveCls } from '@/app/theme';
 import { AppIcon } from './AppIcon';
 import { DebounceTouchable } from './DebounceTouchable';
-import { popToRoot as popStackToRoot } from './popToRoot';
 
 export interface NavBarProps {
   componentId?: string;

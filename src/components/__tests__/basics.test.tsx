@@ -11,10 +11,8 @@ import { RemoteImage } from '@/components/RemoteImage';
 
 jest.mock('@/components/AppIcon', () => jest.requireActual('./appIconStub'));
 
-jest.mock('@/app/navigation', () => ({ goBack: jest.fn() }));
-jest.mock('@/components/popToRoot', () => ({ popToRoot: jest.fn() }));
-const { goBack } = jest.requireMock('@/app/navigation') as { goBack: jest.Mock };
-const { popToRoot } = jest.requireMock('@/components/popToRoot') as { popToRoot: jest.Mock };
+jest.mock('@/app/navigation', () => ({ goBack: jest.fn(), popToRoot: jest.fn() }));
+const { goBack, popToRoot } = jest.requireMock('@/app/navigation') as { goBack: jest.Mock; popToRoot: jest.Mock };
 
 afterEach(() => {
   act(() => setLanguage('vi'));
