@@ -1,11 +1,18 @@
 // Builds the web app and prints, gzipped, the JavaScript the browser loads
-// before the first screen shows, and all of the app's JavaScript.
-import { spawnSync } from 'node:child_process';
+// before the first screen shows (measured in Chromium against the demo server),
+// and all of the app's JavaScript.
+import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { execFileSync } from 'node:child_process';
 
-const dist = 'dist';
+// Its own output folder, so a bench never disturbs a browser test reading dist/.
+const dist = resolve(process.env.BENCH_DIST ?? 'bench/out');
+const port = Number(process.env.BENCH_PORT ?? 8791);
+const FIRST_SCREEN_TEXT = 'Đăng nhập';
+
 if (!process.argv.includes('--no-build')) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
     stdio: 'inherit',
@@ -20,16 +27,54 @@ function walk(dir) {
     return statSync(path).isDirectory() ? walk(path) : [path];
   });
 }
-
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH: try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
 const gz = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
 const kib = (bytes) => (bytes / 1024).toFixed(1) + ' KiB';
 
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => join(dist, m[1].replace(/^\//, '')));
-const all = walk(dist).filter((path) => path.endsWith('.js'));
+async function firstScreenScripts() {
+  const server = spawn(process.execPath, ['--import', 'tsx', 'demo-server/index.ts'], {
+    env: { ...process.env, PORT: String(port), DEMO_DIST_DIR: dist },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise((ready, fail) => {
+    server.stdout.on('data', (chunk) => String(chunk).includes('listening') && ready());
+    server.on('exit', (code) => fail(new Error(`demo server exited with ${code}`)));
+  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage();
+    const scripts = new Set();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('.js')) scripts.add(url.pathname);
+    });
+    const started = Date.now();
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.getByText(FIRST_SCREEN_TEXT).first().waitFor({ timeout: 30000 });
+    const shownAfter = Date.now() - started;
+    return { files: [...scripts].map((path) => join(dist, path)), shownAfter };
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
 
+const all = walk(dist).filter((path) => path.endsWith('.js'));
+const { files: initial, shownAfter } = await firstScreenScripts();
 const initialBytes = initial.reduce((sum, path) => sum + gz(path), 0);
 const allBytes = all.reduce((sum, path) => sum + gz(path), 0);
-console.log(`JavaScript before the first screen (gzipped): ${kib(initialBytes)} in ${initial.length} file(s)`);
+console.log(`JavaScript before the first screen (gzipped): ${kib(initialBytes)} in ${initial.length} file(s); login shown after ${shownAfter} ms`);
 console.log(`All JavaScript (gzipped): ${kib(allBytes)} in ${all.length} file(s)`);
-for (const path of all.sort((a, b) => gz(b) - gz(a)).slice(0, 10)) console.log(`  ${kib(gz(path)).padStart(10)}  ${path}`);
+for (const path of all.sort((a, b) => gz(b) - gz(a)).slice(0, 8)) {
+  console.log(`  ${kib(gz(path)).padStart(10)}  ${path.slice(dist.length + 1)}${initial.includes(path) ? '  (first screen)' : ''}`);
+}

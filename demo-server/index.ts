@@ -4,7 +4,7 @@ const testMode = process.env.DEMO_TEST_MODE === '1' || process.argv.includes('--
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST || '127.0.0.1';
 
-const app = buildServer({ testMode, logger: process.env.DEMO_LOG === '1' });
+const app = buildServer({ testMode, logger: process.env.DEMO_LOG === '1', distDir: process.env.DEMO_DIST_DIR });
 
 app
   .listen({ port, host })
