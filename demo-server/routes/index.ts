@@ -14,6 +14,7 @@ import technicalRoutes from './technical';
 import constructionRoutes from './construction';
 import cleaningRoutes from './cleaning';
 import rentalRoutes from './rentals';
+import kitRoutes from './kit';
 import demoRoutes from './demo';
 
 /** One plugin per area, so each feature adds its endpoints in a file of its own. */
@@ -33,5 +34,6 @@ export default async function routes(app: FastifyInstance): Promise<void> {
   await app.register(constructionRoutes);
   await app.register(cleaningRoutes);
   await app.register(rentalRoutes);
+  await app.register(kitRoutes);
   if (app.testMode) await app.register(demoRoutes);
 }

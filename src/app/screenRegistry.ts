@@ -20,7 +20,7 @@ const postDetail = placeholder('postDetail');
 
 export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
   // Shared UI kit
-  fullImageView: placeholder('fullImageView'),
+  fullImageView: () => import('@/components/FullImageView'),
 
   // Sign-in and account
   login: () => import('@/screens/placeholders/LoginPlaceholder'),

@@ -2,6 +2,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { en } from './en';
 import { vi } from './vi';
+import { mergeExtra } from './extra';
 import type { Language } from '@/app/store/locale';
 
 export const i18n = createInstance();
@@ -13,7 +14,10 @@ export function installTranslations(): void {
   if (installed) return;
   installed = true;
   void i18n.use(initReactI18next).init({
-    resources: { en: { translation: en }, vi: { translation: vi } },
+    resources: {
+      en: { translation: { ...mergeExtra('en'), ...en } },
+      vi: { translation: { ...mergeExtra('vi'), ...vi } },
+    },
     lng: 'vi',
     fallbackLng: 'en',
     interpolation: { escapeValue: false },

@@ -1,0 +1,12 @@
+import { extra as account } from './account';
+import { extra as kit } from './kit';
+import { extra as signin } from './signin';
+
+type Table = Record<string, string>;
+
+/** Keys that the app's own states need beyond the board's two main tables, by area. */
+export const extraTables: readonly { en: Table; vi: Table }[] = [kit, signin, account];
+
+export function mergeExtra(lang: 'en' | 'vi'): Table {
+  return Object.assign({}, ...extraTables.map((table) => table[lang]));
+}
