@@ -1,12 +1,11 @@
 // Builds the web app and prints, gzipped, the JavaScript the browser loads
 // before the first screen shows (measured in Chromium against the demo server),
 // and all of the app's JavaScript.
-import { spawn, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
-import { execFileSync } from 'node:child_process';
 
 // Its own output folder, so a bench never disturbs a browser test reading dist/.
 const dist = resolve(process.env.BENCH_DIST ?? 'bench/out');
