@@ -120,8 +120,9 @@ test('the four tenant pickers answer without a token, filtered by the query the 
     return response.json().data.map((row) => row.Code);
   };
   const paging = 'page=1&page_size=300&order_by=Code%20Asc';
-  assert.deepEqual(await list(`/api/app/category/GetByPageProject?${paging}&query=1%3D1`), ['KTTD']);
-  assert.deepEqual(await list(`/api/app/category/GetByPageTower?${paging}&query=ProjectId%3D1`), ['A', 'B']);
+  assert.deepEqual(await list(`/api/app/category/GetByPageProject?${paging}&query=1%3D1`), ['KRQ2', 'KTTD']);
+  assert.deepEqual(await list(`/api/app/category/GetByPageTower?${paging}&query=ProjectId%3D1`), ['A']);
+  assert.deepEqual(await list(`/api/app/category/GetByPageTower?${paging}&query=ProjectId%3D2`), ['B']);
   assert.deepEqual(await list(`/api/app/category/GetByPageFloor?${paging}&query=TowerId%3D12`), ['B-05', 'B-12']);
   assert.deepEqual(await list(`/api/app/category/GetByPageApartment?${paging}&query=FloorId%3D1212`), ['B-1203', 'B-1204']);
 });

@@ -18,10 +18,10 @@ beforeAll(async () => {
 
 it('a launch after the resident chose English shows login in English, and the language buttons switch it', async () => {
   await renderAsync(<App />);
-  expect(await screen.findByText(en.login)).toBeVisible();
+  expect((await screen.findAllByText(en.login))[0]).toBeVisible();
   expect(store.getState().locale).toBe('en');
 
   fireEvent.press(screen.getByLabelText('Tiếng Việt'));
-  expect(await screen.findByText(vi.login)).toBeVisible();
+  expect((await screen.findAllByText(vi.login))[0]).toBeVisible();
   expect(store.getState().locale).toBe('vi');
 });

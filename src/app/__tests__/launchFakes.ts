@@ -1,12 +1,15 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- used inside jest.mock factories */
 import type { Push } from '@/platform/push/types';
 
-/** A push facility that only records what the app asked of it. */
+/** The push fake, with the calls the start-up makes recorded for the tests. */
 export function createRecordingPush() {
-  return {
+  const { createFakePush } = require('@/platform/push/fake') as typeof import('@/platform/push/fake');
+  const fake = createFakePush();
+  return Object.assign(fake, {
     setBadgeCount: jest.fn(async (_count: number) => {}),
     setBackgroundMessageHandler: jest.fn(),
     displayNotification: jest.fn(async () => {}),
-  } as unknown as jest.Mocked<Push>;
+  }) as unknown as jest.Mocked<Push>;
 }
 
 /** How many times the persisted store was read: once per restore. */
@@ -16,5 +19,6 @@ export function persistedReads(getItem: jest.Mock): number {
 
 /** Stands in for the whole push module: the recording facility and a banner host that draws nothing. */
 export function createPushModuleFake() {
-  return { push: createRecordingPush(), PushBannerHost: () => null };
+  const real = jest.requireActual('@/platform/push/backgroundMessageHandler');
+  return { ...real, push: createRecordingPush(), PushBannerHost: () => null, handleBackgroundMessage: jest.fn() };
 }

@@ -1,0 +1,181 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { withDataProvider, type DataProviderProps, type V1Callback } from '@/app/dataProvider';
+import { Field, FormProvider, useForm } from '@/app/form';
+import { setLanguage, useT } from '@/app/i18n';
+import { pushFromBaseAuthen, startTab, type ScreenProps } from '@/app/navigation';
+import { changeLanguage, markLogin, useAppDispatch, useAppSelector, type Language, type Profile, type RootState } from '@/app/store';
+import { images } from '@/app/theme/images';
+import { getInfoAsync, saveInfoAsync } from '@/app/utils/storedApartment';
+import { DebounceTouchable } from '@/components/DebounceTouchable';
+import { GradientButton, type GradientButtonHandle } from '@/components/GradientButton';
+import { InputField } from '@/components/InputField';
+import { credentials } from '@/platform/credentials';
+import { SIGN_IN_OPTIONS, accountPaths } from './accountPaths';
+import { AuthBackground } from './components/AuthBackground';
+import { authStyles } from './components/authStyles';
+import { LanguageFlags } from './components/LanguageFlags';
+import { OverTheAirSync } from './components/OverTheAirSync';
+import { loginRefusal } from './loginErrors';
+import { RESIDENT_USER_TYPE, digestPassword, loginSchema, validateLogin, type LoginValues } from './loginSchema';
+import { readServerError, userIdOf } from './serverErrors';
+import { handleSaveProjectInfo } from './signIn';
+import { notify } from './signInAlert';
+
+type LoginProps = ScreenProps<'login'> & DataProviderProps;
+
+const PHONE_MAX_LENGTH = 12;
+
+function Login({ componentId, postAPI }: LoginProps) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const locale = useAppSelector((state) => state.locale);
+  const form = useForm<LoginValues>({ form: 'login', validate: validateLogin, destroyOnUnmount: true });
+  const loginButton = useRef<GradientButtonHandle>(null);
+
+  const signIn = useCallback(
+    (phone: string, password: string) => {
+      Keyboard.dismiss();
+      const body = loginSchema(phone, digestPassword(password), store.getState().locale, RESIDENT_USER_TYPE);
+      const onAnswer: V1Callback<Profile> = (error, envelope) => {
+        if (error) {
+          const { text, next } = loginRefusal(readServerError(error), phone);
+          notify(text, next && (() => pushFromBaseAuthen(componentId, next.screen, next.props)));
+          return;
+        }
+        if (!envelope) return;
+        const profile = envelope.data;
+        // A success that names no account cannot become a session.
+        if (!profile || userIdOf(profile) === undefined) {
+          notify({ key: 'somethingHappen' });
+          return;
+        }
+        void handleSaveProjectInfo(profile, phone, password, {
+          getInfoAsync,
+          saveInfoAsync,
+          markLogin: (merged) => dispatch(markLogin(merged)),
+          setCredentials: credentials.setCredentials,
+          startTab,
+        });
+      };
+      postAPI<Profile>(accountPaths.login, body, onAnswer, SIGN_IN_OPTIONS);
+    },
+    [componentId, dispatch, postAPI, store],
+  );
+
+  // Only a launch that restored a live session signs in by itself; after a
+  // logout or an expiry `isLogged` is already false here.
+  useEffect(() => {
+    if (!store.getState().auth.isLogged) return;
+    let cancelled = false;
+    void credentials.getCredentials().then((saved) => {
+      if (cancelled || !saved?.username || !saved.password) return;
+      signIn(saved.username, saved.password);
+    });
+    return () => {
+      cancelled = true;
+    };
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseLanguage = (lang: Language) => {
+    dispatch(changeLanguage(lang));
+    setLanguage(lang);
+    loginButton.current?._onActive();
+  };
+
+  const submit = form.handleSubmit((values) => signIn(values.phoneNumber ?? '', values.password ?? ''));
+
+  return (
+    <AuthBackground>
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <OverTheAirSync />
+          <View style={authStyles.body}>
+            <Text accessibilityRole="header" allowFontScaling={false} style={authStyles.title}>
+              {t('login')}
+            </Text>
+            <Text allowFontScaling={false} style={authStyles.subtitle}>
+              {t('welcome_new')}
+            </Text>
+            <FormProvider form="login">
+              <View style={authStyles.fieldGap}>
+                <Field
+                  name="phoneNumber"
+                  component={InputField}
+                  label="phoneNumber"
+                  labelCls="white ff-semiBold"
+                  errorCls="white ff-semiBold"
+                  placeholder="enterPhoneNumber"
+                  placeholderTextColor="#ffffff"
+                  keyboardType="phone-pad"
+                  maxLength={PHONE_MAX_LENGTH}
+                  leftIcon={images.user}
+                  textContentType="telephoneNumber"
+                />
+              </View>
+              <View style={authStyles.fieldGap}>
+                <Field
+                  name="password"
+                  component={InputField}
+                  label="password"
+                  labelCls="white ff-semiBold"
+                  errorCls="white ff-semiBold"
+                  placeholder="enterPassword"
+                  secureTextEntry
+                  leftIcon={images.password}
+                  textContentType="password"
+                  onSubmitEditing={submit}
+                />
+              </View>
+            </FormProvider>
+            <GradientButton
+              ref={loginButton}
+              text="login"
+              disabled={form.invalid}
+              onPress={submit}
+              containerStyle={authStyles.button}
+            />
+            <DebounceTouchable
+              accessibilityRole="link"
+              onPress={() => pushFromBaseAuthen(componentId, 'forgotPassword')}
+              style={styles.forgot}
+            >
+              <Text allowFontScaling={false} style={authStyles.link}>
+                {t('forgotPass')}
+              </Text>
+            </DebounceTouchable>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <LanguageFlags current={locale} onChoose={chooseLanguage} />
+      <View style={styles.signUp}>
+        <Text allowFontScaling={false} style={authStyles.line}>
+          {t('notHaveAcc')}{' '}
+        </Text>
+        <DebounceTouchable accessibilityRole="link" onPress={() => pushFromBaseAuthen(componentId, 'chooseType')}>
+          <Text allowFontScaling={false} style={authStyles.link}>
+            {t('signUpNow')}
+          </Text>
+        </DebounceTouchable>
+      </View>
+    </AuthBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1, justifyContent: 'center' },
+  forgot: { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 4 },
+  signUp: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', paddingBottom: 20 },
+});
+
+export default withDataProvider(Login);

@@ -1,0 +1,243 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { showAlert } from '@/app/alert';
+import { imageUrl } from '@/app/config';
+import { alreadyAlerted, withDataProvider, type DataProviderProps } from '@/app/dataProvider';
+import { t } from '@/app/i18n';
+import { pushScreen, type ScreenProps } from '@/app/navigation';
+import { useAppSelector } from '@/app/store';
+import { colors } from '@/app/theme';
+import { NavBar } from '@/components/NavBar';
+import type { DialogHandle } from '@/components/modals';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { NotificationActionSheet } from './components/NotificationActionSheet';
+import { NotificationEmptyView } from './components/NotificationEmptyView';
+import { NotificationRow } from './components/NotificationRow';
+import {
+  asked,
+  canLoadMore,
+  isComplete,
+  KIND_LIST_INITIAL_TOTAL,
+  kindListPageFailed,
+  kindListPageLoaded,
+  kindListRefreshed,
+  startPaging,
+  withStatus,
+  type PagingState,
+} from './notificationPaging';
+import {
+  ALERTING_OPTIONS,
+  kindListQuery,
+  markReadPath,
+  markUnreadPath,
+  notificationsPath,
+  QUIET_OPTIONS,
+  removePath,
+  rowsOf,
+  userIdOf,
+} from './notificationRequests';
+import { NOTIFICATION_STATUS, type Notification, type NotificationType } from './notificationTypes';
+
+type Props = ScreenProps<'listNotifyByType'> & DataProviderProps;
+
+/** Every load of a kind's list waits this long first. */
+export const LOAD_DELAY_MS = 1000;
+/** The delete waits for the sheet to have gone. */
+export const DELETE_DELAY_MS = 500;
+
+const keyOf = (item: Notification, index: number) => String(item.NotificationId ?? index);
+
+/** One kind's notifications, paged, with the sheet to mark them read or unread and to delete them. */
+export function ListNotifyByType({ componentId, data, refreshParent, getAPI, postAPI }: Props) {
+  const kind = data as NotificationType;
+  const userId = useAppSelector((state) => userIdOf(state.auth.profile));
+  const language = useAppSelector((state) => state.locale);
+  const [paging, setPaging] = useState(() => startPaging<Notification>(KIND_LIST_INITIAL_TOTAL));
+  // The notification whose sheet is up; a ref, since opening the sheet changes nothing on the list.
+  const sheetFor = useRef<Notification | null>(null);
+  const sheet = useRef<DialogHandle>(null);
+  const latest = useRef<PagingState<Notification>>(paging);
+  useEffect(() => {
+    latest.current = paging;
+  }, [paging]);
+
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      for (const timer of pending) clearTimeout(timer);
+    };
+  }, []);
+  const reloadParent = useCallback(() => refreshParent?.(), [refreshParent]);
+
+  // Asks for one page after the pause; the answer lands in the paging state.
+  const request = useCallback(
+    (page: number) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        if (userId === undefined) {
+          setPaging((state) => kindListPageFailed(state, page));
+          return;
+        }
+        getAPI<Notification[]>(
+          notificationsPath(userId),
+          kindListQuery(page, kind.TypeAttributeItemId),
+          (error, envelope) => {
+            if (!mounted.current) return;
+            if (error !== undefined || !envelope) {
+              setPaging((state) => kindListPageFailed(state, page));
+              showAlert({ title: t('notification'), message: t('canNotGetTypeOfNotification') });
+              return;
+            }
+            setPaging((state) => kindListPageLoaded(state, page, rowsOf<Notification>(envelope), envelope.metadata));
+          },
+          QUIET_OPTIONS,
+        );
+      }, LOAD_DELAY_MS);
+      timers.current.add(timer);
+    },
+    [getAPI, kind.TypeAttributeItemId, userId],
+  );
+  const load = useCallback(
+    (page: number) => {
+      setPaging((state) => asked(state, page));
+      request(page);
+    },
+    [request],
+  );
+
+  // The first state is already that of page 1 being asked for.
+  useEffect(() => request(1), [request]);
+
+  const refresh = useCallback(() => {
+    if (!mounted.current) return;
+    setPaging(kindListRefreshed);
+    request(1);
+  }, [request]);
+  const loadMore = useCallback(() => {
+    if (canLoadMore(latest.current)) load(latest.current.page + 1);
+  }, [load]);
+
+  // Back from the detail: the opened row shows as read, and so does its kind.
+  const onBackFromDetail = useCallback(() => {
+    refresh();
+    reloadParent();
+  }, [refresh, reloadParent]);
+
+  const open = useCallback(
+    (item: Notification) => {
+      // Not awaited: the detail opens at once and the list reloads when it is left.
+      if (userId !== undefined) postAPI(markReadPath(userId, item.NotificationId), {}, undefined, QUIET_OPTIONS);
+      pushScreen(componentId, 'notifyDetail', { item, title: kind.Name, onBack: onBackFromDetail });
+    },
+    [componentId, kind.Name, onBackFromDetail, postAPI, userId],
+  );
+
+  // One mark at a time: the sheet stays up until the server has answered.
+  const marking = useRef(false);
+  const openSheet = useCallback((item: Notification) => {
+    sheetFor.current = item;
+    void sheet.current?.show();
+  }, []);
+  const closeSheet = () => {
+    void sheet.current?.dismiss();
+  };
+
+  const mark = (status: number) => {
+    const item = sheetFor.current;
+    if (!item || marking.current || userId === undefined) return;
+    marking.current = true;
+    const path = status === NOTIFICATION_STATUS.READ ? markReadPath : markUnreadPath;
+    postAPI(
+      path(userId, item.NotificationId),
+      {},
+      (error, envelope) => {
+        marking.current = false;
+        reloadParent();
+        if (!mounted.current) return;
+        closeSheet();
+        if (error === undefined && envelope) {
+          setPaging((state) => ({ ...state, rows: withStatus(state.rows, item.NotificationId, status) }));
+        }
+      },
+      QUIET_OPTIONS,
+    );
+  };
+
+  const remove = () => {
+    const item = sheetFor.current;
+    if (!item || userId === undefined) return;
+    sheetFor.current = null;
+    closeSheet();
+    // Runs even if the resident leaves meanwhile: the delete was asked for.
+    setTimeout(() => {
+      postAPI(
+        removePath(userId, item.NotificationId),
+        {},
+        (error, envelope) => {
+          if (error === undefined && envelope) {
+            const reload = () => {
+              refresh();
+              reloadParent();
+            };
+            showAlert({ title: t('notification'), message: t('deleteSuccess'), buttons: [{ text: 'OK', onPress: reload }] });
+          } else if (!alreadyAlerted(error, envelope)) {
+            showAlert({ title: t('notification'), message: t('deleteFail') });
+          }
+        },
+        ALERTING_OPTIONS,
+      );
+    }, DELETE_DELAY_MS);
+  };
+
+  const pictureUri = kind.Image ? imageUrl(kind.Image) : undefined;
+  const renderItem = useCallback<ListRenderItem<Notification>>(
+    ({ item }) => (
+      <NotificationRow item={item} pictureUri={pictureUri} language={language} onOpen={open} onMore={openSheet} />
+    ),
+    [language, open, openSheet, pictureUri],
+  );
+
+  const empty = paging.rows.length === 0;
+  return (
+    <ScreenContainer>
+      <NavBar componentId={componentId} titleRaw={kind.Name ?? ''} />
+      <FlatList
+        testID="notification.list"
+        style={styles.list}
+        data={paging.rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={9}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        ListFooterComponent={!empty && !isComplete(paging) ? <ActivityIndicator style={styles.spinner} color={colors.redAppear} /> : null}
+        ListEmptyComponent={
+          paging.loading ? (
+            <ActivityIndicator style={styles.spinner} color={colors.redAppear} testID="notifications.loading" />
+          ) : (
+            <NotificationEmptyView title="notHaveNoti2" description="desNoti2" />
+          )
+        }
+      />
+      <NotificationActionSheet
+        ref={sheet}
+        onMarkRead={() => mark(NOTIFICATION_STATUS.READ)}
+        onMarkUnread={() => mark(NOTIFICATION_STATUS.UNREAD)}
+        onDelete={remove}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.white },
+  spinner: { marginVertical: 16 },
+});
+
+export default withDataProvider(ListNotifyByType);

@@ -1,0 +1,149 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { showAlert } from '@/app/alert';
+import { EVENT_NAME } from '@/app/constants';
+import { withDataProvider, type DataProviderProps } from '@/app/dataProvider';
+import { useAppEvent } from '@/app/events';
+import { t } from '@/app/i18n';
+import { mergeStatusBar, popToRoot, pushScreen, type ScreenProps } from '@/app/navigation';
+import { setTabBadge } from '@/app/navigation/tabBadge';
+import { useAppSelector } from '@/app/store';
+import { colors } from '@/app/theme';
+import { NavBar } from '@/components/NavBar';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { cloudDocs } from '@/platform/cloudDocs';
+import { NotificationEmptyView } from './components/NotificationEmptyView';
+import { NotificationTypeRow } from './components/NotificationTypeRow';
+import { badgeOf } from './notificationBadge';
+import {
+  asked,
+  canLoadMore,
+  isComplete,
+  kindsPageFailed,
+  kindsPageLoaded,
+  KINDS_INITIAL_TOTAL,
+  startPaging,
+  type PagingState,
+} from './notificationPaging';
+import { kindsPath, kindsQuery, QUIET_OPTIONS, rowsOf, userIdOf } from './notificationRequests';
+import type { NotificationType } from './notificationTypes';
+
+type Props = ScreenProps<'notifyV2'> & DataProviderProps;
+
+const keyOf = (item: NotificationType, index: number) => String(item.TypeAttributeItemId ?? index);
+
+/** The notifications tab: the kinds of notification, with the unread count as the tab's badge. */
+export function NotifyV2({ componentId, getAPI }: Props) {
+  const userId = useAppSelector((state) => userIdOf(state.auth.profile));
+  const [paging, setPaging] = useState(() => startPaging<NotificationType>(KINDS_INITIAL_TOTAL));
+  const latest = useRef<PagingState<NotificationType>>(paging);
+  useEffect(() => {
+    latest.current = paging;
+  }, [paging]);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // The badge follows the user's counter document for as long as the tab lives.
+  useEffect(() => {
+    if (userId === undefined) return;
+    return cloudDocs.onDocument(
+      'users/' + String(userId),
+      (snapshot) => {
+        const badge = badgeOf(snapshot);
+        if (badge !== null) setTabBadge(componentId, badge);
+      },
+      (error) => console.log('Unread counter listener failed', error),
+    );
+  }, [componentId, userId]);
+
+  useEffect(() => mergeStatusBar(componentId), [componentId]);
+
+  useAppEvent(EVENT_NAME.HANDLE_NOTIFY, (notificationId) => {
+    try {
+      popToRoot(componentId);
+    } catch {
+      // Nothing to pop: already at the root.
+    }
+    if (typeof notificationId === 'string' || typeof notificationId === 'number') {
+      pushScreen(componentId, 'noti', { idNoti: notificationId });
+    }
+  });
+
+  // Asks for one page; the answer lands in the paging state.
+  const request = useCallback(
+    (page: number) => {
+      if (userId === undefined) return;
+      getAPI<NotificationType[]>(
+        kindsPath(userId),
+        kindsQuery(page),
+        (error, envelope) => {
+          if (!mounted.current) return;
+          if (error !== undefined || !envelope) {
+            setPaging((state) => kindsPageFailed(state, page));
+            showAlert({ title: t('notification'), message: t('canNotGetTypeOfNotification') });
+            return;
+          }
+          setPaging((state) => kindsPageLoaded(state, page, rowsOf<NotificationType>(envelope), envelope.metadata));
+        },
+        QUIET_OPTIONS,
+      );
+    },
+    [getAPI, userId],
+  );
+  const load = useCallback(
+    (page: number) => {
+      if (userId === undefined) return;
+      setPaging((state) => asked(state, page));
+      request(page);
+    },
+    [request, userId],
+  );
+
+  // The first state is already that of page 1 being asked for.
+  useEffect(() => request(1), [request]);
+
+  const refresh = useCallback(() => load(1), [load]);
+  const loadMore = useCallback(() => {
+    if (canLoadMore(latest.current)) load(latest.current.page + 1);
+  }, [load]);
+
+  const openKind = useCallback(
+    (kind: NotificationType) => pushScreen(componentId, 'listNotifyByType', { data: kind, refreshParent: refresh }),
+    [componentId, refresh],
+  );
+  const renderItem = useCallback<ListRenderItem<NotificationType>>(
+    ({ item }) => <NotificationTypeRow item={item} onPress={openKind} />,
+    [openKind],
+  );
+
+  const empty = paging.rows.length === 0;
+  return (
+    <ScreenContainer>
+      <NavBar componentId={componentId} titleI18n="notification" hasGoBack={false} />
+      <FlatList
+        testID="notificationType.list"
+        style={styles.list}
+        data={paging.rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        ListFooterComponent={!empty && !isComplete(paging) ? <ActivityIndicator style={styles.more} color={colors.redAppear} /> : null}
+        ListEmptyComponent={paging.loading ? null : <NotificationEmptyView title="notHaveNoti" />}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.textReg },
+  more: { marginVertical: 12 },
+});
+
+export default withDataProvider(NotifyV2);

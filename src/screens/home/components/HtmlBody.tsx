@@ -1,0 +1,73 @@
+import { memo, useMemo } from 'react';
+import { Linking, useWindowDimensions } from 'react-native';
+import RenderHtml, {
+  defaultSystemFonts,
+  type CSSPropertyNameList,
+  type CustomRendererProps,
+  type MixedStyleDeclaration,
+  type RenderersProps,
+  type TBlock,
+} from 'react-native-render-html';
+import { colors, fontFamilys } from '@/app/theme';
+import { HtmlImage } from './HtmlImage';
+import { HTML_IMAGE_SIDE_MARGINS } from './htmlImageSize';
+
+export interface HtmlBodyProps {
+  /** The record's HTML. */
+  html: string;
+  /** Pictures at their own size rather than the screen width less 32. */
+  notUseMainWidth?: boolean;
+  /** CSS properties ignored besides "display" and "font-family". */
+  extraIgnoredStyles?: CSSPropertyNameList;
+}
+
+/** The board's HTML brings its own fonts and layout; the app's apply instead. */
+export const BODY_IGNORED_STYLES: CSSPropertyNameList = ['display', 'fontFamily'];
+
+const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(fontFamilys)];
+const BASE_STYLE: MixedStyleDeclaration = { fontFamily: fontFamilys.medium, fontSize: 14, color: colors.black, lineHeight: 21 };
+
+// One renderer per picture mode, created once, so the renderer keeps its tree between draws.
+function MainWidthImage({ tnode }: CustomRendererProps<TBlock>) {
+  return <HtmlImage src={tnode.attributes.src ?? ''} />;
+}
+function OwnSizeImage({ tnode }: CustomRendererProps<TBlock>) {
+  return <HtmlImage src={tnode.attributes.src ?? ''} notUseMainWidth />;
+}
+const MAIN_WIDTH_RENDERERS = { img: MainWidthImage };
+const OWN_SIZE_RENDERERS = { img: OwnSizeImage };
+
+// A tapped link goes to the system as it is: the browser or the app registered for it.
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      Linking.openURL(href).catch((error) => console.log('Could not open', href, error));
+    },
+  },
+};
+
+/** A record's HTML body, by the board's rules for pictures, links and ignored styles. */
+export const HtmlBody = memo(function HtmlBody({ html, notUseMainWidth = false, extraIgnoredStyles }: HtmlBodyProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html }), [html]);
+  const ignoredStyles = useMemo(
+    () => (extraIgnoredStyles?.length ? [...BODY_IGNORED_STYLES, ...extraIgnoredStyles] : BODY_IGNORED_STYLES),
+    [extraIgnoredStyles],
+  );
+  // The body keeps the same margins as its pictures: 16 on each side of the screen.
+  const maxWidth = width - HTML_IMAGE_SIDE_MARGINS;
+  const computeEmbeddedMaxWidth = useMemo(() => () => maxWidth, [maxWidth]);
+  return (
+    <RenderHtml
+      source={source}
+      contentWidth={maxWidth}
+      computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
+      renderers={notUseMainWidth ? OWN_SIZE_RENDERERS : MAIN_WIDTH_RENDERERS}
+      renderersProps={RENDERERS_PROPS}
+      ignoredStyles={ignoredStyles}
+      systemFonts={SYSTEM_FONTS}
+      baseStyle={BASE_STYLE}
+      enableExperimentalMarginCollapsing
+    />
+  );
+});
