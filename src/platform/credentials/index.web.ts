@@ -1,8 +1,13 @@
-import { createMemorySecureStorage } from '@/platform/secureStorage/memory';
-import { createCredentialStore } from './store';
+import type { CredentialStore } from './types';
 
 export type { CredentialStore, SavedCredentials } from './types';
 
-// A browser has no secure store: the password is never written to disk and
-// goes with the page, so a reload asks the resident to sign in again.
-export const credentials = createCredentialStore(createMemorySecureStorage());
+// A browser has no secure store, so a password is never kept there, not even in
+// the page's memory: the login screen asks again and the silent sign-in never runs.
+export const credentials: CredentialStore = {
+  async getCredentials() {
+    return null;
+  },
+  async setCredentials() {},
+  async resetCredentials() {},
+};

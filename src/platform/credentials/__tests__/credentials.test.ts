@@ -32,3 +32,11 @@ it('a store that cannot be read or written neither throws nor reports a pair', a
   await expect(credentials.setCredentials('a', 'b')).resolves.toBeUndefined();
   await expect(credentials.resetCredentials()).resolves.toBeUndefined();
 });
+
+describe('on the web', () => {
+  it('keeps no password at all, so the silent sign-in never runs', async () => {
+    const { credentials: web } = jest.requireActual('../index.web') as typeof import('../index.web');
+    await web.setCredentials('0901234567', 'Kestro@2024');
+    expect(await web.getCredentials()).toBeNull();
+  });
+});
