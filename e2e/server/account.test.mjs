@@ -176,3 +176,14 @@ test('a browser preflight of a signed-in endpoint is allowed without a token (th
   assert.equal(response.statusCode, 204);
   assert.equal(response.headers['access-control-allow-origin'], 'http://localhost:8081');
 });
+
+test("the signed-in user's apartments carry their tower, floor and project names", async (t) => {
+  const app = await makeServer(t);
+  const token = await tokenOf(app, HEAD);
+  const response = await app.inject({ url: '/api/app/category/GetByPageApartment/5101?page=1&page_size=30', headers: bearer(token) });
+  const rows = response.json().data.map(({ Name, TowerName, FloorName, ProjectName }) => ({ Name, TowerName, FloorName, ProjectName }));
+  assert.ok(rows.length >= 2);
+  for (const row of rows) {
+    assert.ok(row.TowerName && row.FloorName && row.ProjectName, JSON.stringify(row));
+  }
+});
