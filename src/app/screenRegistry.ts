@@ -1,5 +1,8 @@
 import type { ScreenGetter } from '@/app/navigation/types';
 import type { ScreenName } from '@/app/screenContracts';
+// The first screen of every launch ships in the entry bundle, so showing it never waits
+// for the chunk the other screens share (the HTML renderer, pictures, dialogs).
+import LoginScreen from '@/screens/account/Login';
 
 // Every registered screen, name to a getter of its module: the web build then
 // loads a screen's code only when it is first shown. To land a real screen,
@@ -23,7 +26,7 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
   fullImageView: () => import('@/components/FullImageView'),
 
   // Sign-in and account
-  login: () => import('@/screens/account/Login'),
+  login: () => Promise.resolve({ default: LoginScreen }),
   chooseType: () => import('@/screens/account/ChooseType'),
   regResident: () => import('@/screens/account/RegResident'),
   verifyOTP: () => import('@/screens/account/VerifyOTP'),
