@@ -1,25 +1,19 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useT } from '@/app/i18n';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { goBack, pushFromBaseAuthen, type ScreenProps } from '@/app/navigation';
 import { colors } from '@/app/theme';
-import { DebounceTouchable } from '@/components/DebounceTouchable';
 import { GradientButton } from '@/components/GradientButton';
 import { AuthBackground } from './components/AuthBackground';
+import { AuthHeading } from './components/AuthHeading';
 import { authStyles } from './components/authStyles';
+import { PromptLink } from './components/PromptLink';
 
 /** Resident (own phone on the building's list) or tenant (through the household head). */
 export default function ChooseType({ componentId }: ScreenProps<'chooseType'>) {
-  const t = useT();
   return (
     <AuthBackground>
       <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <View style={authStyles.body}>
-          <Text accessibilityRole="header" allowFontScaling={false} style={authStyles.title}>
-            {t('registerAcc')}
-          </Text>
-          <Text allowFontScaling={false} style={authStyles.subtitle}>
-            {t('welcome_new')}
-          </Text>
+          <AuthHeading title="registerAcc" subtitle="welcome_new" />
           <GradientButton text="resident" onPress={() => pushFromBaseAuthen(componentId, 'regResident')} />
           <GradientButton
             text="guest"
@@ -31,16 +25,7 @@ export default function ChooseType({ componentId }: ScreenProps<'chooseType'>) {
           />
         </View>
       </ScrollView>
-      <View style={styles.bottom}>
-        <Text allowFontScaling={false} style={authStyles.line}>
-          {t('haveAcc')}{' '}
-        </Text>
-        <DebounceTouchable accessibilityRole="link" onPress={() => goBack(componentId)}>
-          <Text allowFontScaling={false} style={authStyles.link}>
-            {t('login')}
-          </Text>
-        </DebounceTouchable>
-      </View>
+      <PromptLink prompt="haveAcc" link="login" onPress={() => goBack(componentId)} style={styles.bottom} />
     </AuthBackground>
   );
 }
@@ -51,5 +36,5 @@ const styles = StyleSheet.create({
   second: { marginTop: 16 },
   plain: { backgroundColor: colors.white },
   plainText: { color: colors.black },
-  bottom: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', paddingBottom: 20 },
+  bottom: { paddingBottom: 20 },
 });

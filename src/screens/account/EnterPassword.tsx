@@ -1,15 +1,13 @@
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { withDataProvider, type DataProviderProps, type V1Callback } from '@/app/dataProvider';
 import { Field, FormProvider, useForm } from '@/app/form';
-import { useT } from '@/app/i18n';
 import { loginScreen, pushFromBaseAuthen, type ScreenProps } from '@/app/navigation';
 import { images } from '@/app/theme/images';
 import { GradientButton } from '@/components/GradientButton';
-import { InputField } from '@/components/InputField';
 import { SIGN_IN_OPTIONS, accountPaths } from './accountPaths';
-import { AuthBackground } from './components/AuthBackground';
+import { AUTH_FIELD } from './components/authFields';
+import { AuthStepPage } from './components/AuthStepPage';
 import { authStyles } from './components/authStyles';
-import { BackBar } from './components/BackBar';
 import {
   NEW_PASSWORD_ERRORS,
   PASSWORD_MAX_LENGTH,
@@ -25,9 +23,7 @@ import { notify } from './signInAlert';
 type EnterPasswordProps = ScreenProps<'enterPassword'> & DataProviderProps;
 
 const FIELD_LOOK = {
-  component: InputField,
-  labelCls: 'white ff-semiBold',
-  errorCls: 'white ff-semiBold',
+  ...AUTH_FIELD,
   secureTextEntry: true,
   maxLength: PASSWORD_MAX_LENGTH,
   leftIcon: images.password,
@@ -35,7 +31,6 @@ const FIELD_LOOK = {
 
 function EnterPassword(props: EnterPasswordProps) {
   const { componentId, putAPI, idUser, otp } = props;
-  const t = useT();
   const form = useForm<PasswordValues>({ form: 'enterPassword', validate: validatePassword, destroyOnUnmount: true });
 
   const submit = form.handleSubmit(({ confirmPassword = '' }) => {
@@ -54,46 +49,30 @@ function EnterPassword(props: EnterPasswordProps) {
   });
 
   return (
-    <AuthBackground>
-      <BackBar componentId={componentId} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={authStyles.body}>
-          <Text accessibilityRole="header" allowFontScaling={false} style={authStyles.title}>
-            {t('createPass')}
-          </Text>
-          <Text allowFontScaling={false} style={authStyles.subtitle}>
-            {t('welcome_new')}
-          </Text>
-          <FormProvider form="enterPassword">
-            <View style={authStyles.fieldGap}>
-              <Field {...FIELD_LOOK} name="password" label="password" placeholder="enterPassword" textContentType="newPassword" />
-            </View>
-            <View style={authStyles.fieldGap}>
-              <Field
-                {...FIELD_LOOK}
-                name="confirmPassword"
-                label="confirmPassword"
-                placeholder="rePassword"
-                textContentType="newPassword"
-                onSubmitEditing={submit}
-              />
-            </View>
-          </FormProvider>
-          <GradientButton
-            text={passwordButtonText(props)}
-            disabled={form.invalid}
-            onPress={submit}
-            containerStyle={authStyles.button}
+    <AuthStepPage componentId={componentId} title="createPass" subtitle="welcome_new">
+      <FormProvider form="enterPassword">
+        <View style={authStyles.fieldGap}>
+          <Field {...FIELD_LOOK} name="password" label="password" placeholder="enterPassword" textContentType="newPassword" />
+        </View>
+        <View style={authStyles.fieldGap}>
+          <Field
+            {...FIELD_LOOK}
+            name="confirmPassword"
+            label="confirmPassword"
+            placeholder="rePassword"
+            textContentType="newPassword"
+            onSubmitEditing={submit}
           />
         </View>
-      </ScrollView>
-    </AuthBackground>
+      </FormProvider>
+      <GradientButton
+        text={passwordButtonText(props)}
+        disabled={form.invalid}
+        onPress={submit}
+        containerStyle={authStyles.button}
+      />
+    </AuthStepPage>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: { flexGrow: 1, justifyContent: 'center' },
-});
 
 export default withDataProvider(EnterPassword);

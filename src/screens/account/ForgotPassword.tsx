@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 import { withDataProvider, type DataProviderProps, type V1Callback } from '@/app/dataProvider';
 import { Field, FormProvider, useForm } from '@/app/form';
 import { useT } from '@/app/i18n';
@@ -9,10 +9,10 @@ import { images } from '@/app/theme/images';
 import { GradientButton } from '@/components/GradientButton';
 import { InputField } from '@/components/InputField';
 import { SIGN_IN_OPTIONS, accountPaths } from './accountPaths';
-import { AuthBackground } from './components/AuthBackground';
+import { AuthStepPage } from './components/AuthStepPage';
 import { authStyles } from './components/authStyles';
-import { BackBar } from './components/BackBar';
 import { FORGOT_PASSWORD_ERRORS, validateForgotPass } from './passwordRules';
+import { PHONE_MAX_LENGTH } from './residentRegistration';
 import { alertTextFor, readServerError, userIdOf } from './serverErrors';
 import { notify } from './signInAlert';
 
@@ -46,44 +46,34 @@ function ForgotPassword({ componentId, putAPI }: ForgotPasswordProps) {
   });
 
   return (
-    <AuthBackground>
-      <BackBar componentId={componentId} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={authStyles.body}>
-          <Text accessibilityRole="header" allowFontScaling={false} style={authStyles.title}>
-            {t('infoResident')}
-          </Text>
-          <Text allowFontScaling={false} style={[authStyles.line, styles.label]}>
-            {t('phoneRegisMovrel')}
-          </Text>
-          <FormProvider form="forgotPass">
-            <Field
-              name="phoneNumber"
-              component={InputField}
-              placeholder="enterPhoneNumber"
-              placeholderTextColor="#ffffff"
-              keyboardType="number-pad"
-              maxLength={12}
-              leftIcon={images.call_new}
-              borderColor="brand"
-              onSubmitEditing={submit}
-            />
-          </FormProvider>
-          {notRegistered ? (
-            <Text accessibilityRole="alert" allowFontScaling={false} style={styles.notRegistered}>
-              {t('phneNotRegSystem')}
-            </Text>
-          ) : null}
-          <GradientButton text="next" disabled={form.invalid} onPress={submit} containerStyle={styles.button} />
-        </View>
-      </ScrollView>
-    </AuthBackground>
+    <AuthStepPage componentId={componentId} title="infoResident">
+      <Text allowFontScaling={false} style={[authStyles.line, styles.label]}>
+        {t('phoneRegisMovrel')}
+      </Text>
+      <FormProvider form="forgotPass">
+        <Field
+          name="phoneNumber"
+          component={InputField}
+          placeholder="enterPhoneNumber"
+          placeholderTextColor="#ffffff"
+          keyboardType="number-pad"
+          maxLength={PHONE_MAX_LENGTH}
+          leftIcon={images.call_new}
+          borderColor="brand"
+          onSubmitEditing={submit}
+        />
+      </FormProvider>
+      {notRegistered ? (
+        <Text accessibilityRole="alert" allowFontScaling={false} style={styles.notRegistered}>
+          {t('phneNotRegSystem')}
+        </Text>
+      ) : null}
+      <GradientButton text="next" disabled={form.invalid} onPress={submit} containerStyle={styles.button} />
+    </AuthStepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: { flexGrow: 1, justifyContent: 'center' },
   label: { marginBottom: 8 },
   // On a light pill: red straight on the orange picture would hardly read.
   notRegistered: {

@@ -10,22 +10,23 @@ import { images } from '@/app/theme/images';
 import { getInfoAsync, saveInfoAsync } from '@/app/utils/storedApartment';
 import { DebounceTouchable } from '@/components/DebounceTouchable';
 import { GradientButton, type GradientButtonHandle } from '@/components/GradientButton';
-import { InputField } from '@/components/InputField';
 import { credentials } from '@/platform/credentials';
 import { SIGN_IN_OPTIONS, accountPaths } from './accountPaths';
+import { AUTH_FIELD } from './components/authFields';
 import { AuthBackground } from './components/AuthBackground';
+import { AuthHeading } from './components/AuthHeading';
 import { authStyles } from './components/authStyles';
 import { LanguageFlags } from './components/LanguageFlags';
 import { OverTheAirSync } from './components/OverTheAirSync';
+import { PromptLink } from './components/PromptLink';
 import { loginRefusal } from './loginErrors';
 import { RESIDENT_USER_TYPE, digestPassword, loginSchema, validateLogin, type LoginValues } from './loginSchema';
+import { PHONE_MAX_LENGTH } from './residentRegistration';
 import { readServerError, userIdOf } from './serverErrors';
 import { handleSaveProjectInfo } from './signIn';
 import { notify } from './signInAlert';
 
 type LoginProps = ScreenProps<'login'> & DataProviderProps;
-
-const PHONE_MAX_LENGTH = 12;
 
 function Login({ componentId, postAPI }: LoginProps) {
   const t = useT();
@@ -100,20 +101,13 @@ function Login({ componentId, postAPI }: LoginProps) {
         >
           <OverTheAirSync />
           <View style={authStyles.body}>
-            <Text accessibilityRole="header" allowFontScaling={false} style={authStyles.title}>
-              {t('login')}
-            </Text>
-            <Text allowFontScaling={false} style={authStyles.subtitle}>
-              {t('welcome_new')}
-            </Text>
+            <AuthHeading title="login" subtitle="welcome_new" />
             <FormProvider form="login">
               <View style={authStyles.fieldGap}>
                 <Field
+                  {...AUTH_FIELD}
                   name="phoneNumber"
-                  component={InputField}
                   label="phoneNumber"
-                  labelCls="white ff-semiBold"
-                  errorCls="white ff-semiBold"
                   placeholder="enterPhoneNumber"
                   placeholderTextColor="#ffffff"
                   keyboardType="phone-pad"
@@ -124,11 +118,9 @@ function Login({ componentId, postAPI }: LoginProps) {
               </View>
               <View style={authStyles.fieldGap}>
                 <Field
+                  {...AUTH_FIELD}
                   name="password"
-                  component={InputField}
                   label="password"
-                  labelCls="white ff-semiBold"
-                  errorCls="white ff-semiBold"
                   placeholder="enterPassword"
                   secureTextEntry
                   leftIcon={images.password}
@@ -157,16 +149,12 @@ function Login({ componentId, postAPI }: LoginProps) {
         </ScrollView>
       </KeyboardAvoidingView>
       <LanguageFlags current={locale} onChoose={chooseLanguage} />
-      <View style={styles.signUp}>
-        <Text allowFontScaling={false} style={authStyles.line}>
-          {t('notHaveAcc')}{' '}
-        </Text>
-        <DebounceTouchable accessibilityRole="link" onPress={() => pushFromBaseAuthen(componentId, 'chooseType')}>
-          <Text allowFontScaling={false} style={authStyles.link}>
-            {t('signUpNow')}
-          </Text>
-        </DebounceTouchable>
-      </View>
+      <PromptLink
+        prompt="notHaveAcc"
+        link="signUpNow"
+        onPress={() => pushFromBaseAuthen(componentId, 'chooseType')}
+        style={styles.signUp}
+      />
     </AuthBackground>
   );
 }
@@ -175,7 +163,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'center' },
   forgot: { alignSelf: 'flex-end', marginTop: 16, paddingVertical: 4 },
-  signUp: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', paddingBottom: 20 },
+  signUp: { paddingBottom: 20 },
 });
 
 export default withDataProvider(Login);

@@ -1,15 +1,13 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 import { Field, FormProvider, useForm, type FormRootState } from '@/app/form';
-import { useT } from '@/app/i18n';
 import { pushFromBaseAuthen, type ScreenProps } from '@/app/navigation';
 import { images } from '@/app/theme/images';
 import { GradientButton } from '@/components/GradientButton';
 import { FormSelectField } from '@/components/select/FormSelectField';
-import { AuthBackground } from './components/AuthBackground';
+import { AuthStepPage } from './components/AuthStepPage';
 import { authStyles } from './components/authStyles';
-import { BackBar } from './components/BackBar';
 import { TermsLine } from './components/TermsLine';
 import {
   PICKER_LEVELS,
@@ -30,7 +28,6 @@ const selectParents = (state: FormRootState) => {
 
 /** The tenant names the apartment: urban area, building, floor, apartment, each list narrowed by the one above. */
 export default function TernantV2({ componentId }: ScreenProps<'ternantV2'>) {
-  const t = useT();
   const form = useForm<TernantValues>({ form: TERNANT_FORM, validate: validateTernant, destroyOnUnmount: true });
   const parents = useSelector(selectParents, shallowEqual);
   const { change, getValues } = form;
@@ -50,47 +47,36 @@ export default function TernantV2({ componentId }: ScreenProps<'ternantV2'>) {
   };
 
   return (
-    <AuthBackground>
-      <BackBar componentId={componentId} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={authStyles.body}>
-          <Text accessibilityRole="header" allowFontScaling={false} style={[authStyles.title, styles.title]}>
-            {t('infoTenant')}
-          </Text>
-          <FormProvider form={TERNANT_FORM}>
-            {PICKER_LEVELS.map((level) => {
-              const query = pickerQuery(level, parents);
-              return (
-                <View key={level.field} style={[authStyles.fieldGap, query === undefined && styles.waiting]}>
-                  <Field
-                    name={level.field}
-                    component={FormSelectField}
-                    label={level.label}
-                    labelCls="white ff-semiBold"
-                    placeholder={level.placeholder}
-                    selectionTitle={level.selectionTitle}
-                    url={level.url}
-                    query={query}
-                    disabled={query === undefined}
-                    leftIcon={level.field === 'area' ? images.building_2 : undefined}
-                    onSelectHandle={() => clearBelow(level.field)}
-                  />
-                </View>
-              );
-            })}
-          </FormProvider>
-          <TermsLine componentId={componentId} />
-          <GradientButton text="next" disabled={form.invalid} onPress={next} containerStyle={authStyles.button} />
-        </View>
-      </ScrollView>
-    </AuthBackground>
+    <AuthStepPage componentId={componentId} title="infoTenant" titleStyle={authStyles.titleOverFields}>
+      <FormProvider form={TERNANT_FORM}>
+        {PICKER_LEVELS.map((level) => {
+          const query = pickerQuery(level, parents);
+          return (
+            <View key={level.field} style={[authStyles.fieldGap, query === undefined && styles.waiting]}>
+              <Field
+                name={level.field}
+                component={FormSelectField}
+                label={level.label}
+                labelCls="white ff-semiBold"
+                placeholder={level.placeholder}
+                selectionTitle={level.selectionTitle}
+                url={level.url}
+                query={query}
+                disabled={query === undefined}
+                leftIcon={level.field === 'area' ? images.building_2 : undefined}
+                onSelectHandle={() => clearBelow(level.field)}
+              />
+            </View>
+          );
+        })}
+      </FormProvider>
+      <TermsLine componentId={componentId} />
+      <GradientButton text="next" disabled={form.invalid} onPress={next} containerStyle={authStyles.button} />
+    </AuthStepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: { flexGrow: 1, justifyContent: 'center' },
-  title: { marginBottom: 20 },
   // A level that waits for the one above looks it, not only refuses the tap.
   waiting: { opacity: 0.6 },
 });

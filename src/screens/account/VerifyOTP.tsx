@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 import { withDataProvider, type DataProviderProps, type V1Callback } from '@/app/dataProvider';
 import { useT } from '@/app/i18n';
 import { loginScreen, pushFromBaseAuthen, startTab, type ScreenProps } from '@/app/navigation';
 import { markLogin, useAppDispatch, type Profile, type RootState } from '@/app/store';
-import { DebounceTouchable } from '@/components/DebounceTouchable';
 import { SIGN_IN_OPTIONS, accountPaths } from './accountPaths';
-import { AuthBackground } from './components/AuthBackground';
+import { AuthStepPage } from './components/AuthStepPage';
 import { authStyles } from './components/authStyles';
-import { BackBar } from './components/BackBar';
 import { CountdownButton, type CountdownButtonHandle } from './components/CountdownButton';
 import { OtpCodeInput } from './components/OtpCodeInput';
+import { PromptLink } from './components/PromptLink';
 import { RESIDENT_USER_TYPE, digestPassword, loginSchema } from './loginSchema';
 import {
   ACTIVATE_TENANT_ERRORS,
@@ -141,51 +140,30 @@ function VerifyOTP(props: VerifyOTPProps) {
   const shownPhone = props.phoneNumber ?? (step === 'mainPhone' ? phoneMain : phoneGuest);
 
   return (
-    <AuthBackground>
-      <BackBar componentId={componentId} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={authStyles.body}>
-          <Text accessibilityRole="header" allowFontScaling={false} style={authStyles.title}>
-            {t('verifyInfo')}
-          </Text>
-          <Text allowFontScaling={false} style={authStyles.line}>
-            {t('enterOtp')}
-            {shownPhone ? ' ' : ''}
-            {shownPhone ? <Text style={styles.phone}>{maskPhone(shownPhone)}</Text> : null}
-          </Text>
-          <OtpCodeInput value={code} onChange={onChangeCode} cellCount={OTP_LENGTH} accessibilityLabel={t('enterOtp')} />
-          <CountdownButton
-            text="next"
-            disabled={!enabled}
-            onPress={() => onFulfillOTP(code)}
-            onEndTime={() => setShowResend(true)}
-            hasRef={(handle) => {
-              countdown.current = handle;
-            }}
-          />
-          {showResend ? (
-            <View style={styles.resendRow}>
-              <Text allowFontScaling={false} style={authStyles.line}>
-                {t('notReceiveOTP')}{' '}
-              </Text>
-              <DebounceTouchable accessibilityRole="link" onPress={resend}>
-                <Text allowFontScaling={false} style={authStyles.link}>
-                  {t('resend')}
-                </Text>
-              </DebounceTouchable>
-            </View>
-          ) : null}
-        </View>
-      </ScrollView>
-    </AuthBackground>
+    <AuthStepPage componentId={componentId} title="verifyInfo">
+      <Text allowFontScaling={false} style={authStyles.line}>
+        {t('enterOtp')}
+        {shownPhone ? ' ' : ''}
+        {shownPhone ? <Text style={styles.phone}>{maskPhone(shownPhone)}</Text> : null}
+      </Text>
+      <OtpCodeInput value={code} onChange={onChangeCode} cellCount={OTP_LENGTH} accessibilityLabel={t('enterOtp')} />
+      <CountdownButton
+        text="next"
+        disabled={!enabled}
+        onPress={() => onFulfillOTP(code)}
+        onEndTime={() => setShowResend(true)}
+        hasRef={(handle) => {
+          countdown.current = handle;
+        }}
+      />
+      {showResend ? <PromptLink prompt="notReceiveOTP" link="resend" onPress={resend} style={styles.resendRow} /> : null}
+    </AuthStepPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: { flexGrow: 1, justifyContent: 'center' },
   phone: { fontWeight: '700' },
-  resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap', marginTop: 20 },
+  resendRow: { marginTop: 20 },
 });
 
 export default withDataProvider(VerifyOTP);

@@ -9,7 +9,7 @@ import { AppText } from '@/components/AppText';
 import { NavBar } from '@/components/NavBar';
 import { RemoteImage } from '@/components/RemoteImage';
 import { HtmlBody } from './components/HtmlBody';
-import type { News } from './homeSections';
+import type { News } from './articleContent';
 
 /** One banner of the project, as the board wrote it; nothing is loaded. */
 export default function DetailBanner({ componentId, item }: ScreenProps<'detailBanner'>) {

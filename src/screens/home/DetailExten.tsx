@@ -1,14 +1,12 @@
 import { useCallback } from 'react';
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { goBack, type ScreenProps } from '@/app/navigation';
 import { colors } from '@/app/theme';
 import { AppText } from '@/components/AppText';
-import { NavBar } from '@/components/NavBar';
-import { ScreenContainer } from '@/components/ScreenContainer';
 import { pictureUrl } from './articleContent';
+import { ArticleFrame } from './components/ArticleFrame';
 import { HtmlBody } from './components/HtmlBody';
-import { NoInformation } from './components/NoInformation';
 
 interface ExtensionItem {
   Name?: string;
@@ -27,37 +25,35 @@ export default function DetailExten({ componentId, item, onBack }: ScreenProps<'
   }, [componentId, onBack]);
 
   return (
-    <ScreenContainer>
-      <NavBar componentId={componentId} titleI18n="extension" goBackFn={back} />
-      <View style={styles.body}>
-        {record ? (
-          <View style={styles.block}>
-            <ScrollView contentContainerStyle={styles.column}>
-              <AppText bold fontSize={18} lineHeight={26}>
-                {record.Name ?? ''}
-              </AppText>
-              {uri ? (
-                <Image
-                  source={{ uri }}
-                  contentFit="cover"
-                  testID="detailExten.picture"
-                  style={[styles.picture, { height: (width - 32) / 2 }]}
-                  accessibilityLabel={record.Name}
-                />
-              ) : null}
-              {record.Contents ? <HtmlBody html={record.Contents} /> : null}
-            </ScrollView>
-          </View>
-        ) : (
-          <NoInformation />
-        )}
-      </View>
-    </ScreenContainer>
+    <ArticleFrame
+      componentId={componentId}
+      titleI18n="extension"
+      goBackFn={back}
+      shown={Boolean(record)}
+      pageStyle={styles.body}
+      scrollStyle={styles.block}
+      columnStyle={styles.column}
+    >
+      <AppText bold fontSize={18} lineHeight={26}>
+        {record?.Name ?? ''}
+      </AppText>
+      {uri ? (
+        <Image
+          source={{ uri }}
+          contentFit="cover"
+          testID="detailExten.picture"
+          style={[styles.picture, { height: (width - 32) / 2 }]}
+          accessibilityLabel={record?.Name}
+        />
+      ) : null}
+      {record?.Contents ? <HtmlBody html={record.Contents} /> : null}
+    </ArticleFrame>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.textReg },
+  // The item on white; the grey shows only behind the notice of a missing item.
   block: { flex: 1, backgroundColor: colors.white },
   column: { padding: 16, paddingBottom: 40, gap: 12 },
   picture: { width: '100%', borderRadius: 8 },

@@ -1,21 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, LayoutAnimation, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { withDataProvider, type DataProviderProps } from '@/app/dataProvider';
-import { useT } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation';
 import { store } from '@/app/store';
 import { colors } from '@/app/theme';
-import { AppText } from '@/components/AppText';
 import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { hasProject } from './contentPaging';
 import { HandbookContactFooter } from './components/HandbookContactFooter';
 import { HandbookSection } from './components/HandbookSection';
+import { NoInformation } from './components/NoInformation';
 import { buildSections, HANDBOOK_QUERY, type HandbookSectionData } from './handbook';
 
 /** The resident handbook: sections that open in place, each entry leading to its article. */
 export function HandbookResidentScreen({ componentId, getAPI }: ScreenProps<'handbookResident'> & DataProviderProps) {
-  const t = useT();
   const [sections, setSections] = useState<HandbookSectionData[]>([]);
   // Each section keeps its own flag: opening one leaves the others as they are.
   const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
@@ -64,13 +62,7 @@ export function HandbookResidentScreen({ componentId, getAPI }: ScreenProps<'han
           keyExtractor={(_, index) => String(index)}
           renderItem={renderItem}
           contentContainerStyle={sections.length ? styles.content : styles.emptyContent}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <AppText fontSize={16} color={colors.subText}>
-                {t('notFoundData')}
-              </AppText>
-            </View>
-          }
+          ListEmptyComponent={<NoInformation textKey="notFoundData" />}
         />
       </View>
       <HandbookContactFooter />
@@ -84,5 +76,4 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.textReg },
   content: { padding: 16 },
   emptyContent: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

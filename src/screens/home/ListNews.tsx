@@ -9,17 +9,16 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import { withDataProvider, type DataProviderProps } from '@/app/dataProvider';
-import { useT } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
 import { colors } from '@/app/theme';
-import { AppText } from '@/components/AppText';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import type { News } from './articleContent';
 import { hasProject, pageRequest } from './contentPaging';
 import { NewsCard } from './components/NewsCard';
+import { NoInformation } from './components/NoInformation';
 import { rowKey } from './components/NumberedContentList';
 import {
   answered,
@@ -35,7 +34,6 @@ const NEWS_SOURCE = { path: '/category/GetListNewsNormal/' } as const;
 
 /** The general news, further pages loading as the resident scrolls. */
 export function ListNewsScreen({ componentId, getAPI }: ScreenProps<'listNews'> & DataProviderProps) {
-  const t = useT();
   const { height } = useWindowDimensions();
   const projectId = useAppSelector((state) => state.auth.profile?.ProjectId);
   const [state, setState] = useState<NewsScrollState<News>>(initialNewsScroll);
@@ -108,13 +106,7 @@ export function ListNewsScreen({ componentId, getAPI }: ScreenProps<'listNews'> 
             onEndReachedThreshold={0.3}
             contentContainerStyle={state.rows.length ? styles.content : styles.emptyContent}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.redAppear]} />}
-            ListEmptyComponent={
-              <View style={styles.empty}>
-                <AppText fontSize={16} color={colors.subText}>
-                  {t('notFoundData')}
-                </AppText>
-              </View>
-            }
+            ListEmptyComponent={<NoInformation textKey="notFoundData" />}
             ListFooterComponent={
               state.rows.length === 0 ? null : showsMoreIndicator(state) ? (
                 <View style={styles.more}>
@@ -137,6 +129,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.textReg },
   content: { padding: 16 },
   emptyContent: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   more: { paddingVertical: 16, alignItems: 'center' },
 });

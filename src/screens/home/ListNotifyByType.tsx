@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 import { showAlert } from '@/app/alert';
 import { imageUrl } from '@/app/config';
@@ -15,15 +15,12 @@ import { NotificationEmptyView } from './components/NotificationEmptyView';
 import { NotificationRow } from './components/NotificationRow';
 import {
   asked,
-  canLoadMore,
   isComplete,
   KIND_LIST_INITIAL_TOTAL,
   kindListPageFailed,
   kindListPageLoaded,
   kindListRefreshed,
-  startPaging,
   withStatus,
-  type PagingState,
 } from './notificationPaging';
 import {
   ALERTING_OPTIONS,
@@ -33,10 +30,10 @@ import {
   notificationsPath,
   QUIET_OPTIONS,
   removePath,
-  rowsOf,
   userIdOf,
 } from './notificationRequests';
 import { NOTIFICATION_STATUS, type Notification, type NotificationType } from './notificationTypes';
+import { useNotificationPages } from './useNotificationPages';
 
 type Props = ScreenProps<'listNotifyByType'> & DataProviderProps;
 
@@ -52,21 +49,18 @@ export function ListNotifyByType({ componentId, data, refreshParent, getAPI, pos
   const kind = data as NotificationType;
   const userId = useAppSelector((state) => userIdOf(state.auth.profile));
   const language = useAppSelector((state) => state.locale);
-  const [paging, setPaging] = useState(() => startPaging<Notification>(KIND_LIST_INITIAL_TOTAL));
+  const { paging, setPaging, nextPage, isMounted, answerOf } = useNotificationPages<Notification>(KIND_LIST_INITIAL_TOTAL, {
+    loaded: kindListPageLoaded,
+    failed: kindListPageFailed,
+  });
   // The notification whose sheet is up; a ref, since opening the sheet changes nothing on the list.
   const sheetFor = useRef<Notification | null>(null);
   const sheet = useRef<DialogHandle>(null);
-  const latest = useRef<PagingState<Notification>>(paging);
-  useEffect(() => {
-    latest.current = paging;
-  }, [paging]);
 
-  const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       for (const timer of pending) clearTimeout(timer);
     };
   }, []);
@@ -84,41 +78,34 @@ export function ListNotifyByType({ componentId, data, refreshParent, getAPI, pos
         getAPI<Notification[]>(
           notificationsPath(userId),
           kindListQuery(page, kind.TypeAttributeItemId),
-          (error, envelope) => {
-            if (!mounted.current) return;
-            if (error !== undefined || !envelope) {
-              setPaging((state) => kindListPageFailed(state, page));
-              showAlert({ title: t('notification'), message: t('canNotGetTypeOfNotification') });
-              return;
-            }
-            setPaging((state) => kindListPageLoaded(state, page, rowsOf<Notification>(envelope), envelope.metadata));
-          },
+          answerOf(page),
           QUIET_OPTIONS,
         );
       }, LOAD_DELAY_MS);
       timers.current.add(timer);
     },
-    [getAPI, kind.TypeAttributeItemId, userId],
+    [answerOf, getAPI, kind.TypeAttributeItemId, setPaging, userId],
   );
   const load = useCallback(
     (page: number) => {
       setPaging((state) => asked(state, page));
       request(page);
     },
-    [request],
+    [request, setPaging],
   );
 
   // The first state is already that of page 1 being asked for.
   useEffect(() => request(1), [request]);
 
   const refresh = useCallback(() => {
-    if (!mounted.current) return;
+    if (!isMounted()) return;
     setPaging(kindListRefreshed);
     request(1);
-  }, [request]);
+  }, [isMounted, request, setPaging]);
   const loadMore = useCallback(() => {
-    if (canLoadMore(latest.current)) load(latest.current.page + 1);
-  }, [load]);
+    const page = nextPage();
+    if (page !== undefined) load(page);
+  }, [load, nextPage]);
 
   // Back from the detail: the opened row shows as read, and so does its kind.
   const onBackFromDetail = useCallback(() => {
@@ -156,7 +143,7 @@ export function ListNotifyByType({ componentId, data, refreshParent, getAPI, pos
       (error, envelope) => {
         marking.current = false;
         reloadParent();
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         closeSheet();
         if (error === undefined && envelope) {
           setPaging((state) => ({ ...state, rows: withStatus(state.rows, item.NotificationId, status) }));

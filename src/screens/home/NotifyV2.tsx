@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
-import { showAlert } from '@/app/alert';
 import { EVENT_NAME } from '@/app/constants';
 import { withDataProvider, type DataProviderProps } from '@/app/dataProvider';
 import { useAppEvent } from '@/app/events';
-import { t } from '@/app/i18n';
 import { mergeStatusBar, popToRoot, pushScreen, type ScreenProps } from '@/app/navigation';
 import { setTabBadge } from '@/app/navigation/tabBadge';
 import { useAppSelector } from '@/app/store';
@@ -15,18 +13,10 @@ import { cloudDocs } from '@/platform/cloudDocs';
 import { NotificationEmptyView } from './components/NotificationEmptyView';
 import { NotificationTypeRow } from './components/NotificationTypeRow';
 import { badgeOf } from './notificationBadge';
-import {
-  asked,
-  canLoadMore,
-  isComplete,
-  kindsPageFailed,
-  kindsPageLoaded,
-  KINDS_INITIAL_TOTAL,
-  startPaging,
-  type PagingState,
-} from './notificationPaging';
-import { kindsPath, kindsQuery, QUIET_OPTIONS, rowsOf, userIdOf } from './notificationRequests';
+import { asked, isComplete, kindsPageFailed, kindsPageLoaded, KINDS_INITIAL_TOTAL } from './notificationPaging';
+import { kindsPath, kindsQuery, QUIET_OPTIONS, userIdOf } from './notificationRequests';
 import type { NotificationType } from './notificationTypes';
+import { useNotificationPages } from './useNotificationPages';
 
 type Props = ScreenProps<'notifyV2'> & DataProviderProps;
 
@@ -35,18 +25,10 @@ const keyOf = (item: NotificationType, index: number) => String(item.TypeAttribu
 /** The notifications tab: the kinds of notification, with the unread count as the tab's badge. */
 export function NotifyV2({ componentId, getAPI }: Props) {
   const userId = useAppSelector((state) => userIdOf(state.auth.profile));
-  const [paging, setPaging] = useState(() => startPaging<NotificationType>(KINDS_INITIAL_TOTAL));
-  const latest = useRef<PagingState<NotificationType>>(paging);
-  useEffect(() => {
-    latest.current = paging;
-  }, [paging]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { paging, setPaging, nextPage, answerOf } = useNotificationPages<NotificationType>(KINDS_INITIAL_TOTAL, {
+    loaded: kindsPageLoaded,
+    failed: kindsPageFailed,
+  });
 
   // The badge follows the user's counter document for as long as the tab lives.
   useEffect(() => {
@@ -78,22 +60,9 @@ export function NotifyV2({ componentId, getAPI }: Props) {
   const request = useCallback(
     (page: number) => {
       if (userId === undefined) return;
-      getAPI<NotificationType[]>(
-        kindsPath(userId),
-        kindsQuery(page),
-        (error, envelope) => {
-          if (!mounted.current) return;
-          if (error !== undefined || !envelope) {
-            setPaging((state) => kindsPageFailed(state, page));
-            showAlert({ title: t('notification'), message: t('canNotGetTypeOfNotification') });
-            return;
-          }
-          setPaging((state) => kindsPageLoaded(state, page, rowsOf<NotificationType>(envelope), envelope.metadata));
-        },
-        QUIET_OPTIONS,
-      );
+      getAPI<NotificationType[]>(kindsPath(userId), kindsQuery(page), answerOf(page), QUIET_OPTIONS);
     },
-    [getAPI, userId],
+    [answerOf, getAPI, userId],
   );
   const load = useCallback(
     (page: number) => {
@@ -101,7 +70,7 @@ export function NotifyV2({ componentId, getAPI }: Props) {
       setPaging((state) => asked(state, page));
       request(page);
     },
-    [request, userId],
+    [request, setPaging, userId],
   );
 
   // The first state is already that of page 1 being asked for.
@@ -109,8 +78,9 @@ export function NotifyV2({ componentId, getAPI }: Props) {
 
   const refresh = useCallback(() => load(1), [load]);
   const loadMore = useCallback(() => {
-    if (canLoadMore(latest.current)) load(latest.current.page + 1);
-  }, [load]);
+    const page = nextPage();
+    if (page !== undefined) load(page);
+  }, [load, nextPage]);
 
   const openKind = useCallback(
     (kind: NotificationType) => pushScreen(componentId, 'listNotifyByType', { data: kind, refreshParent: refresh }),

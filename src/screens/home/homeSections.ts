@@ -1,15 +1,5 @@
 import type { ScreenName } from '@/app/screenContracts';
-
-/** A row of the board's content lists, spelled as the server spells it. */
-export interface News {
-  NewsId?: number | string;
-  Title?: string;
-  Description?: string;
-  Contents?: string;
-  Image?: string;
-  CreatedAt?: string;
-  [field: string]: unknown;
-}
+import type { News } from './articleContent';
 
 export const SECTION_PAGE_SIZE = 6;
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { showAlert } from '@/app/alert';
 import { imageUrl } from '@/app/config';
 import { withDataProvider, type DataProviderProps } from '@/app/dataProvider';
@@ -47,6 +47,20 @@ function AccountMenu({ componentId, onLogout, getAPI }: AccountMenuProps & DataP
     [componentId, onLogout, t],
   );
 
+  const group = (items: readonly AccountMenuItem[], style?: StyleProp<ViewStyle>) => (
+    <View style={[styles.group, style]}>
+      {items.map((item, index) => (
+        <AccountMenuRow
+          key={item.title}
+          item={item}
+          index={index}
+          value={menuValueOf(item.title, locale, t)}
+          onPress={onPressRow}
+        />
+      ))}
+    </View>
+  );
+
   const avatar = profile?.Avata ? imageUrl(profile.Avata) : undefined;
   return (
     <View style={styles.page}>
@@ -66,28 +80,8 @@ function AccountMenu({ componentId, onLogout, getAPI }: AccountMenuProps & DataP
         </View>
       </ImageBackground>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        <View style={styles.group}>
-          {listMenu.map((item, index) => (
-            <AccountMenuRow
-              key={item.title}
-              item={item}
-              index={index}
-              value={menuValueOf(item.title, locale, t)}
-              onPress={onPressRow}
-            />
-          ))}
-        </View>
-        <View style={[styles.group, styles.bottomGroup]}>
-          {listBottom.map((item, index) => (
-            <AccountMenuRow
-              key={item.title}
-              item={item}
-              index={index}
-              value={menuValueOf(item.title, locale, t)}
-              onPress={onPressRow}
-            />
-          ))}
-        </View>
+        {group(listMenu)}
+        {group(listBottom, styles.bottomGroup)}
       </ScrollView>
     </View>
   );

@@ -5,10 +5,10 @@ import { colors, fontFamilys } from '@/app/theme';
 export const authStyles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingVertical: 16 },
   title: { color: colors.white, fontFamily: fontFamilys.bold, fontSize: 28, marginBottom: 6 },
+  /** A title with no welcome line under it keeps the fields at a distance on its own. */
+  titleOverFields: { marginBottom: 20 },
   subtitle: { color: colors.white, fontFamily: fontFamilys.medium, fontSize: 15, marginBottom: 28 },
   fieldGap: { marginBottom: 16 },
-  fieldLabel: { color: colors.white, fontFamily: fontFamilys.semiBold },
-  fieldError: { color: colors.white, fontFamily: fontFamilys.semiBold },
   button: { marginTop: 12 },
   link: { color: colors.white, fontFamily: fontFamilys.bold, fontSize: 14, textDecorationLine: 'underline' },
   line: { color: colors.white, fontFamily: fontFamilys.medium, fontSize: 14 },

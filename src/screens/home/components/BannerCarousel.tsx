@@ -13,7 +13,7 @@ import { imageUrl } from '@/app/config';
 import { pushScreen } from '@/app/navigation';
 import { colors } from '@/app/theme';
 import { DebounceTouchable } from '@/components/DebounceTouchable';
-import type { News } from '../homeSections';
+import type { News } from '../articleContent';
 import { BANNER_INTERVAL_MS, bannerIndexAt, nextBannerIndex } from './bannerTimer';
 
 export interface BannerCarouselProps {

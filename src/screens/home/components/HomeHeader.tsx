@@ -11,7 +11,8 @@ import { images } from '@/app/theme/images';
 import { AppText } from '@/components/AppText';
 import { RemoteImage } from '@/components/RemoteImage';
 import { ApartmentSwitchLine } from '@/screens/account/components/ApartmentSwitchLine';
-import { bannerRequest, hasProject, type News } from '../homeSections';
+import type { News } from '../articleContent';
+import { bannerRequest, hasProject } from '../homeSections';
 import { BannerCarousel } from './BannerCarousel';
 
 export interface HomeHeaderProps {

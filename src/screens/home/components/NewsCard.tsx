@@ -8,8 +8,7 @@ import { AppText } from '@/components/AppText';
 import { DebounceTouchable } from '@/components/DebounceTouchable';
 import { images } from '@/app/theme/images';
 import { pictureUrl, type News } from '../articleContent';
-
-export const CARD_DATE_PATTERN = 'DD/MM/YYYY hh:mm:ss';
+import { CARD_TIME_PATTERN } from '../homeSections';
 
 /** A news card; a tap opens the article. */
 export const NewsCard = memo(function NewsCard({ componentId, item }: { componentId: string; item: News }) {
@@ -27,7 +26,7 @@ export const NewsCard = memo(function NewsCard({ componentId, item }: { componen
         </AppText>
         {item.CreatedAt ? (
           <AppText fontSize={12} color={colors.subText}>
-            {formatTime(item.CreatedAt, CARD_DATE_PATTERN)}
+            {formatTime(item.CreatedAt, CARD_TIME_PATTERN)}
           </AppText>
         ) : null}
       </View>

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useT } from '@/app/i18n';
 import { colors, deviceFacts, fontFamilys } from '@/app/theme';
@@ -23,14 +23,9 @@ export interface NotificationActionSheetProps {
  */
 export function NotificationActionSheet({ onMarkRead, onMarkUnread, onDelete, onHidden, ref }: NotificationActionSheetProps) {
   const t = useT();
-  const dialog = useRef<DialogHandle>(null);
-  useImperativeHandle(ref, () => ({
-    show: () => dialog.current?.show() ?? Promise.resolve(),
-    dismiss: () => dialog.current?.dismiss() ?? Promise.resolve(),
-  }));
   return (
     <AppDialog
-      ref={dialog}
+      ref={ref}
       backdropOpacity={0.2}
       closeOnBackdrop
       closeOnBackKey

@@ -4,7 +4,8 @@ import { colors, fontFamilys } from '@/app/theme';
 import { formatTime } from '@/app/utils';
 import { AppText } from '@/components/AppText';
 import { DebounceTouchable } from '@/components/DebounceTouchable';
-import { CARD_TIME_PATTERN, type News } from '../homeSections';
+import type { News } from '../articleContent';
+import { CARD_TIME_PATTERN } from '../homeSections';
 
 export interface PostCardProps {
   item: News;

@@ -5,7 +5,7 @@ import { formatTime } from '@/app/utils';
 import { AppText } from '@/components/AppText';
 import { DebounceTouchable } from '@/components/DebounceTouchable';
 import type { News } from '../articleContent';
-import { CARD_DATE_PATTERN } from './NewsCard';
+import { CARD_TIME_PATTERN } from '../homeSections';
 
 export interface NotificationNewsListCardProps {
   item: News;
@@ -23,7 +23,7 @@ export const NotificationNewsListCard = memo(function NotificationNewsListCard({
         {item.Title ?? ''}
       </AppText>
       <AppText fontSize={12} color={colors.subText}>
-        {formatTime(item.CreatedAt, CARD_DATE_PATTERN)}
+        {formatTime(item.CreatedAt, CARD_TIME_PATTERN)}
       </AppText>
     </DebounceTouchable>
   );

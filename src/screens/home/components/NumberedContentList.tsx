@@ -1,16 +1,15 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { V1Operation } from '@/app/dataProvider';
-import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store';
 import { colors } from '@/app/theme';
-import { AppText } from '@/components/AppText';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { showsPager, type NumberedListSource } from '../contentPaging';
 import type { News } from '../articleContent';
 import { useNumberedPages } from '../useNumberedPages';
+import { NoInformation } from './NoInformation';
 import { PageNumberBar } from './PageNumberBar';
 
 export interface NumberedContentListProps {
@@ -36,7 +35,6 @@ export function NumberedContentList({
   renderRow,
   numColumns = 1,
 }: NumberedContentListProps) {
-  const t = useT();
   const projectId = useAppSelector((state) => state.auth.profile?.ProjectId);
   const pages = useNumberedPages<News>(getAPI, source, projectId);
   const renderItem = useCallback(({ item, index }: ListRenderItemInfo<News>) => renderRow(item, index), [renderRow]);
@@ -66,13 +64,7 @@ export function NumberedContentList({
             refreshControl={
               <RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} colors={[colors.redAppear]} />
             }
-            ListEmptyComponent={
-              <View style={styles.empty}>
-                <AppText fontSize={16} color={colors.subText}>
-                  {t('notFoundData')}
-                </AppText>
-              </View>
-            }
+            ListEmptyComponent={<NoInformation textKey="notFoundData" />}
           />
         )}
       </View>
@@ -95,5 +87,4 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 24 },
   emptyContent: { flexGrow: 1 },
   columns: { justifyContent: 'space-between' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

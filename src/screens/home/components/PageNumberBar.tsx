@@ -45,19 +45,13 @@ export const PageNumberBar = memo(function PageNumberBar({
         style={styles.rule}
       />
       <View style={styles.row}>
-        {currPage > 1 ? (
-          <DebounceTouchable
-            style={styles.cell}
-            disabled={disabled}
-            onPress={onBackPage}
-            accessibilityRole="button"
-            accessibilityLabel={t('back')}
-          >
-            <AppIcon name="chevron-left" size={CHEVRON_SIZE} color={colors.blackBrand} />
-          </DebounceTouchable>
-        ) : (
-          <View style={styles.cell} />
-        )}
+        <ChevronCell
+          shown={currPage > 1}
+          icon="chevron-left"
+          label={t('back')}
+          disabled={disabled}
+          onPress={onBackPage}
+        />
         {numbers.map((page) => {
           const current = page === currPage;
           return (
@@ -75,23 +69,41 @@ export const PageNumberBar = memo(function PageNumberBar({
             </DebounceTouchable>
           );
         })}
-        {currPage < allPage ? (
-          <DebounceTouchable
-            style={styles.cell}
-            disabled={disabled}
-            onPress={onNextPage}
-            accessibilityRole="button"
-            accessibilityLabel={t('next')}
-          >
-            <AppIcon name="chevron-right" size={CHEVRON_SIZE} color={colors.blackBrand} />
-          </DebounceTouchable>
-        ) : (
-          <View style={styles.cell} />
-        )}
+        <ChevronCell
+          shown={currPage < allPage}
+          icon="chevron-right"
+          label={t('next')}
+          disabled={disabled}
+          onPress={onNextPage}
+        />
       </View>
     </View>
   );
 });
+
+interface ChevronCellProps {
+  /** Hidden, the cell still holds its place so that the numbers do not move. */
+  shown: boolean;
+  icon: 'chevron-left' | 'chevron-right';
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+function ChevronCell({ shown, icon, label, disabled, onPress }: ChevronCellProps) {
+  if (!shown) return <View style={styles.cell} />;
+  return (
+    <DebounceTouchable
+      style={styles.cell}
+      disabled={disabled}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <AppIcon name={icon} size={CHEVRON_SIZE} color={colors.blackBrand} />
+    </DebounceTouchable>
+  );
+}
 
 const styles = StyleSheet.create({
   rule: { height: 2 },

@@ -1,13 +1,11 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { colors } from '@/app/theme';
 import { AppText } from '@/components/AppText';
-import { NavBar } from '@/components/NavBar';
-import { ScreenContainer } from '@/components/ScreenContainer';
 import { attachmentsOf, pictureUrl, type News } from '../articleContent';
+import { ArticleFrame } from './ArticleFrame';
 import { ArticlePicture } from './ArticlePicture';
 import { AttachmentList } from './AttachmentList';
 import { HtmlBody } from './HtmlBody';
-import { NoInformation } from './NoInformation';
 
 export interface PlainArticleProps {
   componentId: string;
@@ -41,24 +39,15 @@ export function PlainArticle({ componentId, item, pictureUnderTitle }: PlainArti
   ) : null;
 
   return (
-    <ScreenContainer>
-      <NavBar componentId={componentId} titleI18n="detail" />
-      <View style={styles.body}>
-        {item ? (
-          <ScrollView contentContainerStyle={styles.column}>
-            <AppText bold fontSize={22} lineHeight={30}>
-              {item.Title ?? ''}
-            </AppText>
-            {pictureUnderTitle ? picture : description}
-            {pictureUnderTitle ? description : picture}
-            {item.Contents ? <HtmlBody html={item.Contents} /> : null}
-            {attachments ? <AttachmentList data={attachments} /> : null}
-          </ScrollView>
-        ) : (
-          <NoInformation />
-        )}
-      </View>
-    </ScreenContainer>
+    <ArticleFrame componentId={componentId} shown={Boolean(item)} pageStyle={styles.body} columnStyle={styles.column}>
+      <AppText bold fontSize={22} lineHeight={30}>
+        {item?.Title ?? ''}
+      </AppText>
+      {pictureUnderTitle ? picture : description}
+      {pictureUnderTitle ? description : picture}
+      {item?.Contents ? <HtmlBody html={item.Contents} /> : null}
+      {attachments ? <AttachmentList data={attachments} /> : null}
+    </ArticleFrame>
   );
 }
 

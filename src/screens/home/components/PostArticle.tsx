@@ -1,17 +1,15 @@
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { CSSPropertyNameList } from 'react-native-render-html';
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store';
 import { colors } from '@/app/theme';
 import { images } from '@/app/theme/images';
 import { AppText } from '@/components/AppText';
-import { NavBar } from '@/components/NavBar';
-import { ScreenContainer } from '@/components/ScreenContainer';
 import { articleDate, attachmentsOf, pictureUrl, type News } from '../articleContent';
+import { ArticleFrame } from './ArticleFrame';
 import { ArticlePicture } from './ArticlePicture';
 import { AttachmentList } from './AttachmentList';
 import { HtmlBody } from './HtmlBody';
-import { NoInformation } from './NoInformation';
 
 export interface PostArticleProps {
   componentId: string;
@@ -43,45 +41,40 @@ export function PostArticle({
   const date = item?.CreatedAt ? articleDate(item.CreatedAt, language) : '';
 
   return (
-    <ScreenContainer>
-      <NavBar componentId={componentId} titleI18n="detail" />
-      <View style={styles.body}>
-        <Image source={images.newBg} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-        {item ? (
-          <ScrollView contentContainerStyle={styles.column}>
-            {titleKey ? (
-              <AppText bold fontSize={15} color={colors.brand}>
-                {t(titleKey)}
-              </AppText>
-            ) : null}
-            <AppText bold fontSize={22} lineHeight={30} color={colors.white}>
-              {item.Title ?? ''}
-            </AppText>
-            {date ? (
-              <AppText fontSize={13} color={colors.placeholder}>
-                {date}
-              </AppText>
-            ) : null}
-            <ArticlePicture
-              componentId={componentId}
-              uri={pictureUrl(item.Image)}
-              style={[styles.picture, { height: width / 2 }]}
-              label={item.Title}
-            />
-            {html || attachments ? (
-              <View style={styles.sheet}>
-                {html ? (
-                  <HtmlBody html={html} notUseMainWidth={notUseMainWidth} extraIgnoredStyles={extraIgnoredStyles} />
-                ) : null}
-                {attachments ? <AttachmentList data={attachments} /> : null}
-              </View>
-            ) : null}
-          </ScrollView>
-        ) : (
-          <NoInformation light />
-        )}
-      </View>
-    </ScreenContainer>
+    <ArticleFrame
+      componentId={componentId}
+      shown={Boolean(item)}
+      pageStyle={styles.body}
+      columnStyle={styles.column}
+      backdrop={<Image source={images.newBg} style={StyleSheet.absoluteFill} resizeMode="stretch" />}
+      lightNotice
+    >
+      {titleKey ? (
+        <AppText bold fontSize={15} color={colors.brand}>
+          {t(titleKey)}
+        </AppText>
+      ) : null}
+      <AppText bold fontSize={22} lineHeight={30} color={colors.white}>
+        {item?.Title ?? ''}
+      </AppText>
+      {date ? (
+        <AppText fontSize={13} color={colors.placeholder}>
+          {date}
+        </AppText>
+      ) : null}
+      <ArticlePicture
+        componentId={componentId}
+        uri={pictureUrl(item?.Image)}
+        style={[styles.picture, { height: width / 2 }]}
+        label={item?.Title}
+      />
+      {html || attachments ? (
+        <View style={styles.sheet}>
+          {html ? <HtmlBody html={html} notUseMainWidth={notUseMainWidth} extraIgnoredStyles={extraIgnoredStyles} /> : null}
+          {attachments ? <AttachmentList data={attachments} /> : null}
+        </View>
+      ) : null}
+    </ArticleFrame>
   );
 }
 
