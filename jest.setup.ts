@@ -9,3 +9,7 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
+// The HTML renderer loads on demand in the app; tests draw it at once so they can read the HTML's text.
+jest.mock('@/components/html/LazyHtml', () => ({
+  LazyHtml: jest.requireActual('@/components/html/HtmlRenderer').default,
+}));

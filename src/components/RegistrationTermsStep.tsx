@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import RenderHTML, { type RenderHTMLProps } from 'react-native-render-html';
+import type { RenderHTMLProps } from 'react-native-render-html';
+import { LazyHtml } from './html/LazyHtml';
 import type { ApiEnvelope } from '@/app/dataProvider';
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store';
@@ -76,7 +77,7 @@ export function RegistrationTermsStep({ typeRegis, componentId, onSubmit, onBack
   } else if (terms.content !== '') {
     body = (
       <View style={styles.terms}>
-        <RenderHTML
+        <LazyHtml
           source={{ html: terms.content }}
           contentWidth={CONTENT_WIDTH}
           computeEmbeddedMaxWidth={maxPictureWidth}

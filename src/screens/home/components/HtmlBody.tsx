@@ -1,13 +1,13 @@
 import { memo, useMemo } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
-import RenderHtml, {
-  defaultSystemFonts,
-  type CSSPropertyNameList,
-  type CustomRendererProps,
-  type MixedStyleDeclaration,
-  type RenderersProps,
-  type TBlock,
+import type {
+  CSSPropertyNameList,
+  CustomRendererProps,
+  MixedStyleDeclaration,
+  RenderersProps,
+  TBlock,
 } from 'react-native-render-html';
+import { LazyHtml } from '@/components/html/LazyHtml';
 import { colors, fontFamilys } from '@/app/theme';
 import { HtmlImage } from './HtmlImage';
 import { HTML_IMAGE_SIDE_MARGINS } from './htmlImageSize';
@@ -24,7 +24,7 @@ export interface HtmlBodyProps {
 /** The board's HTML brings its own fonts and layout; the app's apply instead. */
 export const BODY_IGNORED_STYLES: CSSPropertyNameList = ['display', 'fontFamily'];
 
-const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(fontFamilys)];
+const APP_FONTS = Object.values(fontFamilys);
 const BASE_STYLE: MixedStyleDeclaration = { fontFamily: fontFamilys.medium, fontSize: 14, color: colors.black, lineHeight: 21 };
 
 // One renderer per picture mode, created once, so the renderer keeps its tree between draws.
@@ -58,14 +58,14 @@ export const HtmlBody = memo(function HtmlBody({ html, notUseMainWidth = false, 
   const maxWidth = width - HTML_IMAGE_SIDE_MARGINS;
   const computeEmbeddedMaxWidth = useMemo(() => () => maxWidth, [maxWidth]);
   return (
-    <RenderHtml
+    <LazyHtml
       source={source}
       contentWidth={maxWidth}
       computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
       renderers={notUseMainWidth ? OWN_SIZE_RENDERERS : MAIN_WIDTH_RENDERERS}
       renderersProps={RENDERERS_PROPS}
       ignoredStyles={ignoredStyles}
-      systemFonts={SYSTEM_FONTS}
+      extraSystemFonts={APP_FONTS}
       baseStyle={BASE_STYLE}
       enableExperimentalMarginCollapsing
     />
