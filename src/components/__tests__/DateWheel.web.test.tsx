@@ -46,4 +46,24 @@ describe('DateWheel in the browser', () => {
     );
     expect(input().props).toEqual(expect.objectContaining({ min: '2024-01-01', max: '2024-12-31' }));
   });
+
+  it.each([
+    ['a day before minDate gives minDate', '2023-12-25', new Date(2024, 0, 1, 12, 0)],
+    ['a day after maxDate gives maxDate', '2025-01-05', new Date(2024, 11, 31, 12, 0)],
+    ['a day within the bounds keeps the working time', '2024-06-15', new Date(2024, 5, 15, 9, 5)],
+  ])('typed past the bounds: %s', (_case, typed, expected) => {
+    const onChange = jest.fn();
+    render(
+      <DateWheel
+        date={WORKING}
+        mode="date"
+        locale="vi"
+        minDate={new Date(2024, 0, 1, 12, 0)}
+        maxDate={new Date(2024, 11, 31, 12, 0)}
+        onChange={onChange}
+      />,
+    );
+    fireEvent(input(), 'change', { target: { value: typed } });
+    expect(onChange).toHaveBeenCalledWith(expected);
+  });
 });

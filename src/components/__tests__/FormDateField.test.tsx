@@ -109,6 +109,18 @@ describe('DatePickerModal', () => {
     expect(wheel()!.props.date).toEqual(expected);
   });
 
+  it.each([
+    ['before minDate, at minDate', { minDate: new Date(2025, 5, 21, 8, 0) }, new Date(2025, 5, 21, 8, 0)],
+    ['after maxDate, at maxDate', { maxDate: new Date(2025, 5, 1, 17, 0) }, new Date(2025, 5, 1, 17, 0)],
+    ['within the bounds, unchanged', { minDate: new Date(2025, 0, 1), maxDate: new Date(2025, 11, 31) }, NOW],
+  ])('a working date %s is shown and saved', (_case, bounds, expected) => {
+    const field = renderField(FormDateField, { props: { ...bounds, mode: 'datetime' } });
+    fireEvent.press(box());
+    expect(wheel()!.props.date).toEqual(expected);
+    fireEvent.press(screen.getByText('Lưu'));
+    expect(field.value()).toEqual(expected);
+  });
+
   it('only its buttons close it: the back key leaves it open', () => {
     renderField(FormDateField);
     fireEvent.press(box());

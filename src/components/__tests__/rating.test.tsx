@@ -93,6 +93,18 @@ describe('RateServiceModal', () => {
     expect(reasonsGet).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['its reasons come', REASONS_33],
+    ['the load fails', undefined],
+  ])('the chosen level shows a spinner until %s', async (_case, reasons) => {
+    await openModal();
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    await press('Không hài lòng');
+    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    answerReasons(0, reasons);
+    expect(screen.queryByLabelText('loading')).toBeNull();
+  });
+
   it('"send" with no level shows the fixed red line and stays open', async () => {
     const { onSendRate } = await openModal();
     fireEvent.press(screen.getByText(t('send')));

@@ -1,10 +1,10 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store';
 import { colors, fontFamilys } from '@/app/theme';
 import { GradientButton } from '../GradientButton';
-import type { DateMode } from './dateValue';
+import { withinBounds, type DateMode } from './dateValue';
 import { DateWheel } from './DateWheel';
 
 export interface DatePickerModalHandle {
@@ -61,8 +61,17 @@ export function DatePickerModal({
     setWorking(startDate(dateDefault));
     onClosed?.();
   };
+  // A working date outside the bounds (now, before a minDate of tomorrow) is
+  // shown by the wheel at the nearest bound; that is the date saved. Bounds are
+  // compared by time, as `dateDefault` is.
+  const minTime = minDate?.getTime();
+  const maxTime = maxDate?.getTime();
+  const shown = useMemo(() => {
+    const bound = (time?: number) => (time === undefined ? undefined : new Date(time));
+    return withinBounds(working, bound(minTime), bound(maxTime));
+  }, [working, minTime, maxTime]);
   const save = () => {
-    const chosen = working;
+    const chosen = shown;
     close();
     onSelected(chosen);
   };
@@ -77,7 +86,7 @@ export function DatePickerModal({
             </Text>
           </View>
           <View style={styles.wheel}>
-            <DateWheel date={working} mode={mode} locale={locale} minDate={minDate} maxDate={maxDate} onChange={setWorking} />
+            <DateWheel date={shown} mode={mode} locale={locale} minDate={minDate} maxDate={maxDate} onChange={setWorking} />
           </View>
           <View style={styles.buttons}>
             <View style={styles.button}>

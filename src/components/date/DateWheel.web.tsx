@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { createElement } from 'react';
 import { colors, fontFamilys } from '@/app/theme';
-import type { DateMode } from './dateValue';
+import { withinBounds, type DateMode } from './dateValue';
 import type { DateWheelProps } from './DateWheel.types';
 
 const INPUT_TYPE: Record<DateMode, string> = { date: 'date', time: 'time', datetime: 'datetime-local' };
@@ -28,7 +28,9 @@ export function DateWheel({ date, mode, minDate, maxDate, onChange }: DateWheelP
       const [year, month, day] = text.split('-').map(Number);
       next = base.year(year).month(month - 1).date(day);
     }
-    if (next.isValid()) onChange(next.toDate());
+    // A browser takes a typed date outside min and max (it only marks the input
+    // invalid); the phones' wheel never stops outside its bounds.
+    if (next.isValid()) onChange(withinBounds(next.toDate(), minDate, maxDate));
   };
   // Times have no bounds of their own: minDate and maxDate bound days.
   const bound = (value?: Date) => (value && mode !== 'time' ? dayjs(value).format(format) : undefined);

@@ -27,3 +27,10 @@ export function toDate(value: DateFieldValue | ''): Date | undefined {
   const parsed = dayjs(value);
   return parsed.isValid() ? parsed.toDate() : undefined;
 }
+
+/** `date` held within the bounds a picker offers, as a wheel that cannot turn past them shows it. */
+export function withinBounds(date: Date, minDate?: Date, maxDate?: Date): Date {
+  if (minDate && date.getTime() < minDate.getTime()) return new Date(minDate.getTime());
+  if (maxDate && date.getTime() > maxDate.getTime()) return new Date(maxDate.getTime());
+  return date;
+}

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { apiV2Requests } from '@/app/dataProvider';
 import { useT } from '@/app/i18n';
 import { colors, deviceFacts, fontFamilys } from '@/app/theme';
@@ -47,11 +47,14 @@ export function RateServiceModal({ onSendRate, ref }: RateServiceModalProps) {
   const [error, setError] = useState(false);
   // Only the answer to the latest choice counts: an earlier one arriving late would empty its list.
   const latestLoad = useRef(0);
+  // The chosen level shows a spinner until its reasons have come (or failed).
+  const [loadingReasons, setLoadingReasons] = useState(false);
 
   useImperativeHandle(ref, () => ({
     show: (nextLevels, nextRequest) => {
       if (nextLevels) {
         latestLoad.current += 1;
+        setLoadingReasons(false);
         setLevels(freshLevels(nextLevels));
       }
       if (nextRequest) request.current = nextRequest;
@@ -65,10 +68,12 @@ export function RateServiceModal({ onSendRate, ref }: RateServiceModalProps) {
     setLevels((current) => chooseLevel(current, level.Id));
     const load = ++latestLoad.current;
     const query = reasonsQuery(level, request.current);
+    setLoadingReasons(!!query);
     if (!query) return;
     apiV2Requests.getAPIV2<RateReason[]>(REASONS_PATH, query, (_error, reasons) => {
-      if (load !== latestLoad.current || !Array.isArray(reasons)) return;
-      setLevels((current) => withReasons(current, level.Id, reasons));
+      if (load !== latestLoad.current) return;
+      setLoadingReasons(false);
+      if (Array.isArray(reasons)) setLevels((current) => withReasons(current, level.Id, reasons));
     });
   };
 
@@ -102,6 +107,14 @@ export function RateServiceModal({ onSendRate, ref }: RateServiceModalProps) {
                   {level.Name ?? ''}
                 </AppText>
               </DebounceTouchable>
+              {level.isCheck && loadingReasons ? (
+                <ActivityIndicator
+                  size="small"
+                  color={colors.redAppear}
+                  style={styles.reasonsLoading}
+                  accessibilityLabel="loading"
+                />
+              ) : null}
               {level.isCheck
                 ? level.child.map((reason) => (
                     <DebounceTouchable
@@ -142,6 +155,7 @@ const styles = StyleSheet.create({
   levelRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   levelName: { flex: 1, marginLeft: 12, fontSize: 15, fontFamily: fontFamilys.medium, color: colors.blackBrand },
   reasonRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: 32 },
+  reasonsLoading: { alignSelf: 'flex-start', marginLeft: 32, marginBottom: 8 },
   reasonName: { flex: 1, marginLeft: 10, fontSize: 14, fontFamily: fontFamilys.medium, color: colors.text },
   error: { marginTop: 12, fontStyle: 'italic', fontSize: 13, color: colors.red, fontFamily: fontFamilys.medium },
 });
