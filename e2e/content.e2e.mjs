@@ -172,22 +172,32 @@ test('the demo server keeps each project content to its residents', async () => 
   assert.equal(other.meta.error_code, 404);
 });
 
-test("an article's read mark clears the resident's notification about it", async () => {
-  await demo.reset();
-  const sent = await fetch(BASE_URL + '/__demo/notifications/send', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: HEAD.UserId, Title: 'Bản tin mới: ' + LIFT, ActionType: 'NEW_NEWS', TargetId: 1 }),
-  }).then((answer) => answer.json());
-  const head = await apiSession(HEAD);
-  const status = async () => {
-    const list = await (await head.get(`/api/app/notification/user/${HEAD.UserId}?page=1&page_size=50`)).json();
-    return list.data.find((row) => row.Id === sent.data.Id)?.Status;
-  };
-  assert.equal(await status(), 1);
-  assert.equal((await (await head.post('/api/app/user/readNotificationById/1/1/6')).json()).meta.error_code, 200);
-  assert.equal(await status(), 10);
-});
+for (const [subject, ActionType, kind] of [
+  ['an article', 'NEW_NEWS', 6],
+  ['a fee notice', 'NEW_CASH', 5],
+]) {
+  test(`the read mark of ${subject} clears the resident's notification about it, and no other`, async () => {
+    await demo.reset();
+    const send = (body) =>
+      fetch(BASE_URL + '/__demo/notifications/send', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ userId: HEAD.UserId, ...body }),
+      }).then((answer) => answer.json());
+    const sent = await send({ Title: 'Về ' + subject, ActionType, TargetId: 1 });
+    // Another kind of subject with the same id stays unread.
+    const other = await send({ Title: 'Khác', ActionType: ActionType === 'NEW_NEWS' ? 'NEW_CASH' : 'NEW_NEWS', TargetId: 1 });
+    const head = await apiSession(HEAD);
+    const status = async (row) => {
+      const list = await (await head.get(`/api/app/notification/user/${HEAD.UserId}?page=1&page_size=50`)).json();
+      return list.data.find((item) => item.Id === row.data.Id)?.Status;
+    };
+    assert.equal(await status(sent), 1);
+    assert.equal((await (await head.post(`/api/app/user/readNotificationById/1/1/${kind}`)).json()).meta.error_code, 200);
+    assert.equal(await status(sent), 10);
+    assert.equal(await status(other), 1);
+  });
+}
 
 async function md5(text) {
   const { createHash } = await import('node:crypto');

@@ -49,9 +49,8 @@ const LISTS: { path: string; kind: ContentPost['Kind'] }[] = [
 ];
 
 const ARTICLE_NOT_FOUND = 'Bài viết không tồn tại';
-/** The read-mark kind of news, and the notifications it clears. */
-const NEWS_KIND = 6;
-const NEWS_ACTION_TYPES = ['NEW_NEWS'];
+/** The notifications each read-mark kind clears: 6 an article (news), 5 a fee notice seen in the fee screen. */
+const CLEARED_BY_KIND: Readonly<Record<number, string[]>> = { 6: ['NEW_NEWS'], 5: ['NEW_CASH'] };
 
 function integerParam(value: string, name: string): number {
   const number = Number(value);
@@ -130,7 +129,8 @@ export default async function contentRoutes(app: FastifyInstance): Promise<void>
       if (!reads.some((read) => read.UserId === user.UserId && read.NewsId === newsId && read.Type === type)) {
         reads.push({ UserId: user.UserId, ProjectId: projectId, NewsId: newsId, Type: type });
       }
-      if (type === NEWS_KIND) markReadByTarget(app, user.UserId, newsId, NEWS_ACTION_TYPES);
+      const cleared = CLEARED_BY_KIND[type];
+      if (cleared) markReadByTarget(app, user.UserId, newsId, cleared);
       return ok(null);
     },
   );

@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { imageUrl } from '@/app/config';
@@ -7,7 +8,6 @@ import { colors, fontFamilys } from '@/app/theme';
 import { images } from '@/app/theme/images';
 import { AppText } from '@/components/AppText';
 import { NavBar } from '@/components/NavBar';
-import { RemoteImage } from '@/components/RemoteImage';
 import { HtmlBody } from './components/HtmlBody';
 import type { News } from './articleContent';
 
@@ -28,7 +28,12 @@ export default function DetailBanner({ componentId, item }: ScreenProps<'detailB
               <AppText style={styles.title}>{banner.Title ?? ''}</AppText>
               {banner.Description ? <AppText style={styles.description}>{banner.Description}</AppText> : null}
               {banner.Image ? (
-                <RemoteImage uri={imageUrl(banner.Image)} style={[styles.picture, { height: width / 2 }]} />
+                <Image
+                  source={{ uri: imageUrl(banner.Image) }}
+                  contentFit="cover"
+                  testID="detailBanner.picture"
+                  style={[styles.picture, { height: width / 2 }]}
+                />
               ) : null}
               {banner.Contents ? <HtmlBody html={banner.Contents} /> : null}
             </View>

@@ -100,7 +100,7 @@ export default function HomeV2({ componentId }: ScreenProps<'homeV2'>) {
         <View style={styles.headerBlock}>
           <HomeHeader componentId={componentId} onSave={onSave} />
         </View>
-        <View style={[styles.tiles, contactsOpen && styles.flat]}>
+        <View testID="homeTiles" style={[styles.tiles, !contactsOpen && styles.raised]}>
           {HOME_TILES.map((row, rowIndex) => (
             <View key={rowIndex} style={styles.tileRow}>
               {row.map((tile) => (
@@ -153,10 +153,9 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 16,
     backgroundColor: colors.white,
-    boxShadow: '0px 2px 8px rgba(34, 48, 70, 0.08)',
-    elevation: 3,
   },
-  flat: { elevation: 0 },
+  // Only while the contacts are closed: under the blur a raised box would stand out of it.
+  raised: { boxShadow: '0px 2px 8px rgba(34, 48, 70, 0.08)', elevation: 3 },
   tileRow: { flexDirection: 'row' },
   tile: { flex: 1, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 4 },
   tileImage: { width: 40, height: 40, resizeMode: 'contain', marginBottom: 6 },

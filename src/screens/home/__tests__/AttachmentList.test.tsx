@@ -57,22 +57,37 @@ describe('AttachmentList', () => {
     await act(() => jest.advanceTimersByTimeAsync(800));
   });
 
-  it('runs one download at a time: taps on any row wait until the list is idle again', async () => {
+  it('runs one download at a time: taps on any row wait until the file is saved', async () => {
     onPlatform('ios');
+    let save: () => void = () => undefined;
+    const download = fake.download.bind(fake);
+    jest.spyOn(fake, 'download').mockImplementationOnce(
+      (request) => new Promise((resolve) => (save = () => resolve(download(request)))),
+    );
     render(<AttachmentList data={[{ Url: MINUTES }, { Url: PRICES }]} />);
     await tap(MINUTES);
     expect(spinners()).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(300));
     await tap(PRICES);
     await tap(MINUTES);
-    expect(fake.downloads).toHaveLength(1);
+    expect(fake.download).toHaveBeenCalledTimes(1);
 
-    await act(() => jest.advanceTimersByTimeAsync(800));
+    await act(async () => save());
     expect(spinners()).toBe(0);
-    expect(fake.opened.map((file) => file.name)).toEqual(['Biên_bản_họp_cư_dân_2025.pdf']);
-
     await tap(PRICES);
-    expect(fake.downloads).toHaveLength(2);
+    expect(fake.download).toHaveBeenCalledTimes(2);
     await act(() => jest.advanceTimersByTimeAsync(800));
+  });
+
+  it('is idle as soon as the file is saved, and opens it 800 ms later, not at 799', async () => {
+    onPlatform('ios');
+    render(<AttachmentList data={[{ Url: MINUTES }]} />);
+    await tap(MINUTES);
+    expect(spinners()).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(799));
+    expect(fake.opened).toHaveLength(0);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(fake.opened.map((file) => file.name)).toEqual(['Biên_bản_họp_cư_dân_2025.pdf']);
   });
 
   it('tells when no app opens the file, which stays saved', async () => {
@@ -120,11 +135,13 @@ describe('AttachmentList', () => {
     onPlatform('android', 34);
     render(<AttachmentList data={[{ Url: MINUTES }]} />);
     await tap(MINUTES);
+    // The question waits for its pause, and the rows are idle meanwhile.
+    expect(spinners()).toBe(0);
+    expect(alerts()).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(800));
     expect(alerts()).toEqual([{ title: t('dowSuccess'), message: t('wantDownload'), buttons: ['Không', 'Có'] }]);
     await act(async () => pressAlertButton(button === 'Không' ? 0 : 1));
     expect(fake.opened).toHaveLength(opened);
-    expect(spinners()).toBe(0);
   });
 
   it('on the web leaves the saving to the browser and asks nothing', async () => {

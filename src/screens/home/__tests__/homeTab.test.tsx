@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { getAlertQueue, pressAlertButton } from '@/app/alert';
 import { EVENT_NAME } from '@/app/constants';
 import { appEvents } from '@/app/events';
@@ -226,6 +226,15 @@ describe('the sections', () => {
     fireEvent.press(await screen.findByLabelText('Ngày hội gia đình'));
     expect(await screen.findByText('Thứ Bảy 14/06')).toBeVisible();
     expect(screen.getAllByText('Ngày hội gia đình').length).toBe(2);
+    expect(screen.queryByTestId('detailBanner.picture')).toBeNull();
+  });
+
+  it('the banner detail shows its picture across the width, cropped rather than stretched', async () => {
+    server.reply('v1', 'category/GetListBanner/1', () => envelope([{ NewsId: 8, Title: 'Hội chợ', Image: 'hoi-cho.png' }]));
+    await showHome();
+    fireEvent.press(await screen.findByLabelText('Hội chợ'));
+    const picture = await screen.findByTestId('detailBanner.picture');
+    expect(picture.props).toMatchObject({ contentFit: 'cover', source: [{ uri: expect.stringMatching(/Uploads\/Image\/hoi-cho\.png$/) }] });
   });
 
   it('the banner screen opened without a banner says there is nothing to show', async () => {
@@ -276,6 +285,22 @@ describe('the contact bubble', () => {
     await waitFor(() => expect(open).toHaveBeenCalledWith('telprompt:0903111222'));
     expect(canOpen).toHaveBeenCalledWith('telprompt:0903111222');
     expect(screen.queryByLabelText('Lễ tân')).toBeNull();
+  });
+
+  it('while the contacts are open the tiles lie flat under the blur, and stand raised again once closed', async () => {
+    await showHome();
+    await waitFor(() => expect(server.callsTo('category/contact')).toHaveLength(1));
+    const raised = () => {
+      const look = StyleSheet.flatten(screen.getByTestId('homeTiles').props.style);
+      return { boxShadow: look.boxShadow !== undefined, elevation: look.elevation ?? 0 };
+    };
+    expect(raised()).toEqual({ boxShadow: true, elevation: 3 });
+    fireEvent.press(screen.getByTestId('contactBubble'));
+    expect(raised()).toEqual({ boxShadow: false, elevation: 0 });
+    // Past the bubble's double-tap guard.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 320)));
+    fireEvent.press(screen.getByTestId('contactBubble'));
+    expect(raised()).toEqual({ boxShadow: true, elevation: 3 });
   });
 
   it('says "No information found" when the project has no contacts', async () => {

@@ -4,7 +4,7 @@ import { colors, fontFamilys } from '@/app/theme';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { DebounceTouchable } from '@/components/DebounceTouchable';
-import { downloadAndOpen } from './attachmentDownload';
+import { openAfterSave, saveAttachment } from './attachmentDownload';
 
 /** An attached file; `Url` is the stored file's name on the server, not a whole address. */
 export interface AttachmentEntry {
@@ -34,9 +34,11 @@ export function AttachmentList({ data }: AttachmentListProps) {
       if (busy.current || !name) return;
       busy.current = true;
       setSelected(index);
-      void downloadAndOpen(name).finally(() => {
+      // Idle again once the file is saved: the open step comes later, on its own.
+      void saveAttachment(name).then((saved) => {
         busy.current = false;
         setSelected(null);
+        if (saved) openAfterSave(saved);
       });
     },
     [entries],

@@ -1,20 +1,64 @@
+import { Platform } from 'react-native';
 import { showAlert } from '@/app/alert';
 import { t } from '@/app/i18n';
-import { downloadFiles, mimeTypeOf, safeFileName } from '@/app/utils/download';
-import { files } from '@/platform/files';
+import { store } from '@/app/store';
+import { downloadAddress, mimeTypeOf, safeFileName } from '@/app/utils/download';
+import { checkPerMissionAndroid } from '@/app/utils/permissions';
+import { files, type SavedFile } from '@/platform/files';
+
+/** The pause between the saved file and opening it (or asking to, on Android). */
+export const OPEN_AFTER_SAVE_MS = 800;
 
 /**
- * Downloads one attachment with the session's token and hands it to the system's viewer.
- * Permission, failure and the open-or-not question are told by `downloadFiles`; on the web
- * the browser has saved the file and opening is a no-op. Completes once nothing is left to do.
+ * Downloads one attachment with the session's token, with the method, headers and
+ * safe names of the app's stored-file downloads. Completes as soon as the file is
+ * saved, so the list takes taps again while the open step waits; null after the
+ * resident has been told why nothing was saved.
  */
-export async function downloadAndOpen(storedName: string): Promise<void> {
-  const path = await downloadFiles(storedName);
-  if (!path) return;
-  const name = safeFileName(storedName);
+export async function saveAttachment(storedName: string): Promise<SavedFile | null> {
+  const isAndroid = Platform.OS === 'android';
+  if (isAndroid && !(await checkPerMissionAndroid())) {
+    showAlert({ message: t('perReadFile') });
+    return null;
+  }
+  const fileName = safeFileName(storedName);
   try {
-    await files.open({ uri: path, name, mimeType: mimeTypeOf(name) });
+    return await files.download({
+      url: downloadAddress(storedName),
+      method: isAndroid ? 'POST' : 'GET',
+      headers: { Authorization: 'bearer ' + (store.getState().auth.token ?? ''), 'Content-Type': 'octet-stream' },
+      fileName,
+      mimeType: mimeTypeOf(fileName),
+    });
+  } catch {
+    showAlert({ title: t('errDownload'), message: t('errDes') });
+    return null;
+  }
+}
+
+async function openSaved(saved: SavedFile): Promise<void> {
+  try {
+    await files.open(saved);
   } catch {
     showAlert({ title: t('notSupportFile') });
   }
+}
+
+/**
+ * A while after the save, even if the resident has left the screen: Android asks
+ * whether to open the file from the Downloads folder, elsewhere it opens at once
+ * (on the web the browser has already taken the file, and opening does nothing).
+ */
+export function openAfterSave(saved: SavedFile): void {
+  setTimeout(() => {
+    if (Platform.OS !== 'android') {
+      void openSaved(saved);
+      return;
+    }
+    showAlert({
+      title: t('dowSuccess'),
+      message: t('wantDownload'),
+      buttons: [{ text: 'Không' }, { text: 'Có', onPress: () => void openSaved(saved) }],
+    });
+  }, OPEN_AFTER_SAVE_MS);
 }
