@@ -84,7 +84,7 @@ export class DemoStore {
   private data: SeedData = {};
   /** Bearer token -> UserId. */
   readonly sessions = new Map<string, number>();
-  /** "Image/<name>" or "file/<name>" -> the uploaded bytes. */
+  /** Stored name -> the uploaded bytes, served under both /Uploads/Image/ and /Uploads/file/. */
   readonly uploads = new Map<string, StoredUpload>();
   private resetListeners = new Set<() => void>();
 

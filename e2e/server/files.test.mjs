@@ -27,6 +27,17 @@ test('seed pictures and files are served under /Uploads/', async (t) => {
   assert.ok(file.rawPayload.subarray(0, 5).equals(Buffer.from('%PDF-')));
 });
 
+test('a file is also served to the POST that Android downloads with', async (t) => {
+  const app = await makeServer(t);
+  const url = '/Uploads/file/' + encodeURIComponent('Nội quy chung cư Kestro.pdf');
+  for (const headers of [{ 'content-type': 'octet-stream' }, {}]) {
+    const file = await app.inject({ method: 'POST', url, headers: { ...headers, authorization: 'bearer x' } });
+    assert.equal(file.statusCode, 200);
+    assert.ok(file.rawPayload.subarray(0, 5).equals(Buffer.from('%PDF-')));
+  }
+  assert.equal((await app.inject({ method: 'POST', url: '/Uploads/file/missing.pdf', headers: { 'content-type': 'octet-stream' } })).statusCode, 404);
+});
+
 for (const url of ['/Uploads/Image/missing.png', '/Uploads/Image/..%2F..%2Fapp.ts', '/Uploads/Image/%2e%2e', '/Uploads/file/..%5Capp.ts']) {
   test(`${url} is not found`, async (t) => {
     const app = await makeServer(t);

@@ -241,6 +241,15 @@ export interface DetailWithRefreshProps {
   onRefresh?(): void;
 }
 
+/**
+ * A detail that a push message may open without its subject's id; the screen then
+ * alerts "notFoundRequest" and goes back instead of loading nothing.
+ */
+export interface DetailMaybeWithoutIdProps {
+  id?: RecordId;
+  onRefresh?(): void;
+}
+
 export interface AddGoodsProps {
   moveType: number | string;
   onHandleData(data: ServerRecord, index?: number): void;
@@ -418,7 +427,7 @@ export interface ScreenParamList {
   technicalService: MenuScreenProps;
   createNewTechService: CreateNewTechServiceProps;
   updateRequest: DetailWithRefreshProps;
-  detailRequest: DetailWithRefreshProps;
+  detailRequest: DetailMaybeWithoutIdProps;
   serviceChoose: ServiceChooseProps;
   ticketUAT: AcceptanceNoteProps;
   createEmployee: CreateEmployeeProps;
@@ -448,7 +457,7 @@ export interface ScreenParamList {
   cleaningService: MenuScreenProps;
   filterClean: NoProps;
   createClean: OnRefreshProps;
-  detailClean: DetailWithRefreshProps;
+  detailClean: DetailMaybeWithoutIdProps;
   updateRequestClean: DetailWithRefreshProps;
   chooseCategory: ChooseCategoryProps;
   quoteClean: NoProps;
@@ -457,7 +466,7 @@ export interface ScreenParamList {
   rentHouse: MenuScreenProps;
   filterRent: NoProps;
   createRent: OnRefreshProps;
-  detailRent: DetailWithRefreshProps;
+  detailRent: DetailMaybeWithoutIdProps;
   updateRent: DetailWithRefreshProps;
 }
 

@@ -4,6 +4,7 @@ import { colors, fontFamilys } from '@/app/theme';
 import { answerAlert, getAlertQueue, subscribeAlerts, type QueuedAlert } from './queue';
 
 // Closing is only ever done by a button: the hardware back key is ignored.
+// Every text keeps its size whatever the system's font scale, like the rest of the app.
 const ignoreBack = () => undefined;
 
 function AlertCard({ alert }: { alert: QueuedAlert }) {
@@ -12,10 +13,16 @@ function AlertCard({ alert }: { alert: QueuedAlert }) {
       {/* Title and message are announced as one, as a system alert is; the
           buttons stay separate so that a screen reader can reach each. */}
       <View accessible role="alert">
-        {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}
+        {alert.title ? (
+          <Text allowFontScaling={false} style={styles.title}>
+            {alert.title}
+          </Text>
+        ) : null}
         {alert.message ? (
           <ScrollView style={styles.messageBox} contentContainerStyle={styles.messageContent}>
-            <Text style={styles.message}>{alert.message}</Text>
+            <Text allowFontScaling={false} style={styles.message}>
+              {alert.message}
+            </Text>
           </ScrollView>
         ) : null}
       </View>
@@ -29,7 +36,9 @@ function AlertCard({ alert }: { alert: QueuedAlert }) {
             hitSlop={8}
             style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
           >
-            <Text style={styles.buttonText}>{button.text}</Text>
+            <Text allowFontScaling={false} style={styles.buttonText}>
+              {button.text}
+            </Text>
           </Pressable>
         ))}
       </View>

@@ -3,20 +3,37 @@ import { appConfig } from '@/app/config';
 /** Where the payment page sends the resident back; never loaded, only recognised. */
 export const RETURN_URL: string = appConfig.RETURN_URL;
 
-function parse(address: string | null | undefined): URL | undefined {
-  if (!address) return undefined;
-  try {
-    return new URL(address.trim());
-  } catch {
-    return undefined;
-  }
+interface AddressParts {
+  scheme: string;
+  host: string;
+  port: string;
+  segments: string[];
 }
 
-function pathSegments(pathname: string): string[] {
-  return pathname
+// scheme "://" authority, then the path up to the query or fragment. A backslash ends the
+// authority as it does in a browser, so "https://evil.com\@payment-return" names evil.com.
+const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/\\?#]*)([^?#]*)/i;
+const HOST_PORT = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/;
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/**
+ * Our own reading of an address rather than `URL`: on phones `URL` is React Native's
+ * partial version, which keeps the scheme's capitals and takes the last "@" anywhere in
+ * the address as the end of a user name.
+ */
+function parse(address: string | null | undefined): AddressParts | undefined {
+  const match = address ? ADDRESS.exec(address.trim()) : null;
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2];
+  const hostPort = HOST_PORT.exec(authority.slice(authority.lastIndexOf('@') + 1));
+  if (!hostPort || hostPort[1] === '') return undefined;
+  const port = hostPort[2] || DEFAULT_PORTS[scheme] || '';
+  const segments = match[3]
     .toLowerCase()
-    .split('/')
+    .split(/[/\\]/)
     .filter((segment) => segment !== '');
+  return { scheme, host: hostPort[1].toLowerCase(), port, segments };
 }
 
 /**
@@ -32,11 +49,6 @@ export function isReturnUrl(address: string | null | undefined, returnUrl: strin
   const page = parse(address);
   const target = parse(returnUrl);
   if (!page || !target) return false;
-  // The parser lower-cases the scheme and drops a default port, so "HTTPS://X:443" equals "https://x";
-  // hosts of custom schemes keep their case, hence the explicit lower-casing.
-  if (page.protocol !== target.protocol) return false;
-  if (page.host.toLowerCase() !== target.host.toLowerCase()) return false;
-  const wanted = pathSegments(target.pathname);
-  const actual = pathSegments(page.pathname);
-  return wanted.every((segment, index) => actual[index] === segment);
+  if (page.scheme !== target.scheme || page.host !== target.host || page.port !== target.port) return false;
+  return target.segments.every((segment, index) => page.segments[index] === segment);
 }

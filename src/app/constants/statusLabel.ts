@@ -12,19 +12,19 @@ export interface StatusLabel {
 }
 
 const FAMILY_PREFIX = 'processStatus';
+// Every status family shares the `processStatus` colour of its code: those whose keys start
+// with it (technical, goods moving, construction...) and the cleaning and rental ones, whose
+// keys do not. Support reports keep colours of their own.
+const FAMILY_PREFIXES = [FAMILY_PREFIX, 'cleanStatus', 'rentStatus'];
 
 const themePalette: Palette = colors;
 
-/**
- * The theme colour named like the key; the process-status families of every service
- * (technical orders, goods moving, cleaning...) have no colours of their own and
- * share the `processStatus` colour of the same code.
- */
+/** The theme colour named like the key, or else the shared colour of its family's code. */
 function colorOf(key: string, code: number | undefined, palette: Palette): string | undefined {
   if (!key) return undefined;
   const own = palette[key];
   if (own) return own;
-  if (code === undefined || !key.startsWith(FAMILY_PREFIX)) return undefined;
+  if (code === undefined || !FAMILY_PREFIXES.some((prefix) => key.startsWith(prefix))) return undefined;
   return palette[FAMILY_PREFIX + code];
 }
 

@@ -1,10 +1,21 @@
-import { lazy, Suspense, useContext, useLayoutEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useReducer,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { store } from '@/app/store';
 import { applyStatusBarLook } from './looks';
 import { RootLookContext } from './rootLook';
+import { ScreenBoundary } from './ScreenBoundary';
 import { addScreen, dropProps, readProps, refOf, removeScreen, type ScreenNavigation } from './screenDirectory';
 import type { ScreenComponent, ScreenGetter } from './types';
 
@@ -20,7 +31,14 @@ const lazyByGetter = new Map<ScreenGetter, LazyExoticComponent<ScreenComponent>>
 function lazyFor(getter: ScreenGetter): LazyExoticComponent<ScreenComponent> {
   let screen = lazyByGetter.get(getter);
   if (!screen) {
-    screen = lazy(getter);
+    // A failed load is forgotten, so that trying again loads afresh (a lazy component keeps
+    // its first outcome for good); a loaded screen is kept, so mounted ones never remount.
+    const load = () =>
+      getter().catch((error: unknown) => {
+        lazyByGetter.delete(getter);
+        throw error;
+      });
+    screen = lazy(load);
     lazyByGetter.set(getter, screen);
   }
   return screen;
@@ -33,9 +51,10 @@ function lazyFor(getter: ScreenGetter): LazyExoticComponent<ScreenComponent> {
  * Registering a name again replaces its screen.
  */
 export function registerComponentWithProvider(name: string, getter: ScreenGetter): void {
-  const Screen = lazyFor(getter);
-
   function RegisteredScreen({ navigation, route }: HostProps) {
+    // Looked up at every draw: after a failed load, trying again finds a fresh one.
+    const Screen = lazyFor(getter);
+    const [, redraw] = useReducer((count: number) => count + 1, 0);
     const componentId = route.key;
     const rootLook = useContext(RootLookContext);
     const [ref] = useState(() => refOf(route.params));
@@ -57,11 +76,15 @@ export function registerComponentWithProvider(name: string, getter: ScreenGetter
 
     useLayoutEffect(() => () => dropProps(ref), [ref]);
 
+    const back = useCallback(() => navigation.goBack(), [navigation]);
+
     return (
       <Provider store={store}>
-        <Suspense fallback={<View style={styles.loading} />}>
-          <Screen {...passed?.props} componentId={componentId} />
-        </Suspense>
+        <ScreenBoundary onRetry={redraw} onBack={navigation.canGoBack() ? back : undefined}>
+          <Suspense fallback={<View style={styles.loading} />}>
+            <Screen {...passed?.props} componentId={componentId} />
+          </Suspense>
+        </ScreenBoundary>
       </Provider>
     );
   }

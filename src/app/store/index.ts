@@ -48,13 +48,16 @@ export async function configStore(
   target.dispatch({ type: RESTORE, payload: restored });
   let last = { auth: target.getState().auth, locale: target.getState().locale };
   let lastToken = last.auth.token ?? initialAuth.token;
+  // One write at a time, in the order of the changes: a logout right after a sign-in must
+  // not have its token deletion overtaken by the sign-in's slower write of the token.
+  let writing: Promise<void> = Promise.resolve();
   target.subscribe(() => {
     const { auth, locale } = target.getState();
     if (auth === last.auth && locale === last.locale) return;
-    last = { auth, locale };
+    const state = (last = { auth, locale });
     const previousToken = lastToken;
     lastToken = auth.token;
-    void writePersisted(last, secure, previousToken);
+    writing = writing.then(() => writePersisted(state, secure, previousToken));
   });
   return target;
 }

@@ -34,6 +34,14 @@ describe('AlertHost', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it('keeps title, message and buttons at their size whatever the system font scale', () => {
+    render(<AlertHost />);
+    act(() => showAlert({ title: 'Thông báo', message: 'Đã lưu', buttons: [{ text: 'Đồng ý' }] }));
+    const texts = screen.getAllByText(/./);
+    expect(texts).toHaveLength(3);
+    for (const text of texts) expect(text.props.allowFontScaling).toBe(false);
+  });
+
   it('is not closed by the back key', () => {
     render(<AlertHost />);
     act(() => showAlert({ message: 'Giữ nguyên' }));

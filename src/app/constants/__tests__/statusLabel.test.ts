@@ -21,8 +21,11 @@ describe('status labels in the theme colours', () => {
 
   it.each([
     ['processStatusTech', 6, { key: 'processStatusTech6', color: '#6FCF97' }],
-    ['processStatusRent', '26', { key: 'processStatusRent26', color: '#6FCF97' }],
-    ['processStatusClean', '07', { key: 'processStatusClean7', color: '#27AE60' }],
+    ['processStatusConstruct', 4, { key: 'processStatusConstruct4', color: '#D93731' }],
+    ['rentStatus', '26', { key: 'rentStatus26', color: '#6FCF97' }],
+    ['rentStatus', 21, { key: 'rentStatus21', color: '#2F80ED' }],
+    ['cleanStatus', '07', { key: 'cleanStatus7', color: '#27AE60' }],
+    ['report', 3, { key: 'report3', color: undefined }],
     ['processStatus', 10, { key: 'processStatus10', color: undefined }],
     ['processStatusTech', '', { key: '', color: undefined }],
     ['processStatusTech', 'x', { key: '', color: undefined }],

@@ -77,6 +77,24 @@ describe('persistence', () => {
     expect(JSON.parse((await AsyncStorage.getItem(PERSIST_KEY)) as string).auth.isLogged).toBe(false);
   });
 
+  it('a logout right after a sign-in leaves no token behind, however slowly the secure store writes', async () => {
+    const secure = createFakeSecureStorage();
+    // A keystore write that takes longer than a deletion.
+    const slowSecure = {
+      ...secure,
+      setItem: (key: string, value: string) =>
+        new Promise<void>((resolve) => setTimeout(() => secure.setItem(key, value).then(resolve), 20)),
+    };
+    const store = await configStore(createAppStore(), slowSecure);
+    store.dispatch(markLogin(profile));
+    store.dispatch(logout());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
+    expect(secure.entries.has(TOKEN_KEY)).toBe(false);
+    const restarted = await configStore(createAppStore(), secure);
+    expect(restarted.getState().auth).toEqual({ isLogged: false, token: null, profile: null });
+  });
+
   it('without a secure store entry (the web after a reload) the session comes back without a token', async () => {
     await AsyncStorage.setItem(
       PERSIST_KEY,
