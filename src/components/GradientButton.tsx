@@ -67,7 +67,11 @@ export function GradientButton({
   const face = loading ? (
     <ActivityIndicator color={colors.white} />
   ) : (
-    (children ?? <Text style={[styles.label, resolveCls(textCls), textStyle]}>{label.value}</Text>)
+    (children ?? (
+      <Text allowFontScaling={false} style={[styles.label, resolveCls(textCls), textStyle]}>
+        {label.value}
+      </Text>
+    ))
   );
 
   let fill: ReactNode;

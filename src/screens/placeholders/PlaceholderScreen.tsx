@@ -9,7 +9,7 @@ export function placeholderScreen(title: string): ScreenComponent {
   if (!screen) {
     const Placeholder = () => (
       <View style={styles.page}>
-        <Text style={styles.title}>{title}</Text>
+        <Text allowFontScaling={false} style={styles.title}>{title}</Text>
       </View>
     );
     Placeholder.displayName = `Placeholder(${title})`;

@@ -13,7 +13,7 @@ export function tabRootPlaceholder(titleKey: string): ScreenComponent {
       const t = useT();
       return (
         <View style={styles.page}>
-          <Text style={styles.title}>{t(titleKey)}</Text>
+          <Text allowFontScaling={false} style={styles.title}>{t(titleKey)}</Text>
         </View>
       );
     };
