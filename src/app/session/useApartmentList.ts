@@ -30,7 +30,9 @@ export function useApartmentList(getAPI: V1Operation, profile: Profile | null): 
       query,
       (error, envelope?: ApiEnvelope<Apartment[]>) => {
         if (error) {
-          showAlert({ title: t('notification'), message: serverMessageOf(error), buttons: [{ text: t('ok') }] });
+          // A refusal without words still says that something went wrong.
+          const message = serverMessageOf(error).trim() || t('somethingHappen');
+          showAlert({ title: t('notification'), message, buttons: [{ text: t('ok') }] });
           return;
         }
         const list = offeredApartments(envelope?.data);

@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 import { showAlert } from '@/app/alert';
 import { appConfig } from '@/app/config';
 import { t } from '@/app/i18n';
-import { store } from '@/app/store';
 import { files } from '@/platform/files';
 import { checkPerMissionAndroid } from './permissions';
+import { bearerHeader } from './upload';
 
 const OPEN_QUESTION_DELAY_MS = 800;
 
@@ -92,7 +92,7 @@ export async function downloadFiles(storedName: string): Promise<string | false>
     saved = await files.download({
       url: downloadAddress(storedName),
       method: isAndroid ? 'POST' : 'GET',
-      headers: { Authorization: 'bearer ' + (store.getState().auth.token ?? ''), 'Content-Type': 'octet-stream' },
+      headers: { ...bearerHeader(), 'Content-Type': 'octet-stream' },
       fileName,
       mimeType: mimeTypeOf(fileName),
     });

@@ -130,7 +130,7 @@ function answerCode(answer: Record<string, unknown>): number {
 async function send(url: string, parts: readonly UploadPart[]): Promise<ApiEnvelope<string[]>> {
   // Nothing new to store: the server would only be asked to upload nothing.
   if (parts.length === 0) return { meta: { error_code: 200 }, data: [] };
-  const headers = { Authorization: 'bearer ' + (store.getState().auth.token ?? '') };
+  const headers = bearerHeader();
   let status: number;
   let body: string;
   try {
@@ -168,3 +168,9 @@ export function uploadDoc(parts: readonly UploadPart[]): Promise<ApiEnvelope<str
 }
 
 export const uploadHelpers = { uploadFile, uploadDoc };
+
+/** The session's bearer header for transfers; none at all without a token. */
+export function bearerHeader(): Record<string, string> {
+  const token = store.getState().auth.token;
+  return token ? { Authorization: 'bearer ' + token } : {};
+}

@@ -136,11 +136,14 @@ describe('the account menu', () => {
     expect(screen.queryByTestId('apartmentLine')).toBeNull();
   });
 
-  it('an error answer of the list is alerted with the server\'s words', async () => {
-    server.reply('v1', 'category/GetByPageApartment/5101', () => errorEnvelope(404, 'Không tìm thấy căn hộ'));
+  it.each([
+    { case: 'with the server\'s words', words: 'Không tìm thấy căn hộ', alert: 'Không tìm thấy căn hộ' },
+    { case: 'without words, as a general failure', words: '', alert: 'An error occurred, please try again' },
+  ])('an error answer of the list is alerted $case', async ({ words, alert }) => {
+    server.reply('v1', 'category/GetByPageApartment/5101', () => errorEnvelope(404, words));
     await showTabs();
     await waitFor(() => expect(getAlertQueue().length).toBeGreaterThan(0));
-    expect(getAlertQueue()[0]).toMatchObject({ title: 'Notification', message: 'Không tìm thấy căn hộ' });
+    expect(getAlertQueue()[0]).toMatchObject({ title: 'Notification', message: alert });
     act(() => pressAlertButton(0));
   });
 });

@@ -129,8 +129,9 @@ describe('a refused sign-in shows one alert', () => {
       next: ['enterPassword', { idUser: 105 }],
     },
     { code: 231, data: null, alert: 'server says 231', next: undefined },
-  ])('error_code $code with data $data: "$alert"', async ({ code, data, alert, next }) => {
-    server.reply('POST', 'user/login', { body: refusal(code, `server says ${code}`, data) });
+    { code: 231, data: null, message: '  ', alert: 'Có lỗi xảy ra, bạn vui lòng thử lại', next: undefined },
+  ])('error_code $code with data $data: "$alert"', async ({ code, data, message, alert, next }) => {
+    server.reply('POST', 'user/login', { body: refusal(code, message ?? `server says ${code}`, data) });
     renderScreen(Login);
     typeAndSignIn('0934567890', 'secret1');
     await settle();

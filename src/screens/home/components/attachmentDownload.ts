@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { showAlert } from '@/app/alert';
 import { t } from '@/app/i18n';
-import { store } from '@/app/store';
+import { bearerHeader } from '@/app/utils/upload';
 import { downloadAddress, mimeTypeOf, safeFileName } from '@/app/utils/download';
 import { checkPerMissionAndroid } from '@/app/utils/permissions';
 import { files, type SavedFile } from '@/platform/files';
@@ -26,7 +26,7 @@ export async function saveAttachment(storedName: string): Promise<SavedFile | nu
     return await files.download({
       url: downloadAddress(storedName),
       method: isAndroid ? 'POST' : 'GET',
-      headers: { Authorization: 'bearer ' + (store.getState().auth.token ?? ''), 'Content-Type': 'octet-stream' },
+      headers: { ...bearerHeader(), 'Content-Type': 'octet-stream' },
       fileName,
       mimeType: mimeTypeOf(fileName),
     });
