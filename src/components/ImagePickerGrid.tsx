@@ -83,13 +83,16 @@ export function ImagePickerGrid(props: ImagePickerGridProps) {
   const pick = async () => {
     const allowed = await photoRequestPermission(PHOTO_PERMISSION_TYPE.LIBRARY, showRefusal);
     if (!allowed) return;
+    const places = placesLeft(latest.current.length, numberFile);
+    if (places === 0) return;
     let picked;
     try {
-      picked = await pickers.pickImages({ source: 'library', multiple: true });
+      picked = await pickers.pickImages({ source: 'library', multiple: true, selectionLimit: places });
     } catch (error) {
       console.warn('Picture pick failed', error);
       return;
     }
+    // The list may have grown during the pick, and a browser does not hold to the limit.
     const room = placesLeft(latest.current.length, numberFile);
     if (picked.length === 0 || room === 0) return;
     const items = toNewItems(picked.slice(0, room), latest.current);

@@ -75,7 +75,7 @@ describe('ImagePickerGrid', () => {
     render(<ImagePickerGrid isLinear listImageOrFile={[]} onSelectFile={onSelectFile} />);
     await pressAdd();
     expect(fakePermissions.requests).toEqual(['photoLibrary']);
-    expect(fakePickers.imageCalls).toEqual([{ source: 'library', multiple: true }]);
+    expect(fakePickers.imageCalls).toEqual([{ source: 'library', multiple: true, selectionLimit: 10 }]);
     expect(onSelectFile).toHaveBeenCalledTimes(1);
     const items: LocalImageItem[] = onSelectFile.mock.calls[0][0];
     expect(items.map((item) => item.uri)).toEqual(['file:///picked/1.jpg', 'file:///picked/2.jpg', 'file:///picked/3.jpg']);
@@ -89,6 +89,31 @@ describe('ImagePickerGrid', () => {
     render(<ImagePickerGrid isLinear listImageOrFile={listOf(9)} onSelectFile={onSelectFile} />);
     await pressAdd();
     expect(onSelectFile.mock.calls[0][0].map((item: LocalImageItem) => item.uri)).toEqual(['file:///picked/1.jpg']);
+  });
+
+  it.each([
+    [0, 10, 10],
+    [7, 10, 3],
+    [9, 10, 1],
+    [2, 5, 3],
+  ])('with %p of %p listed the picker is held to %p pictures', async (count, numberFile, limit) => {
+    render(<ImagePickerGrid isLinear numberFile={numberFile} listImageOrFile={listOf(count)} />);
+    await pressAdd();
+    expect(fakePickers.imageCalls).toEqual([expect.objectContaining({ multiple: true, selectionLimit: limit })]);
+  });
+
+  it('opens no picker when the list filled up while the permission was asked', async () => {
+    const onSelectFile = jest.fn();
+    let grant!: () => void;
+    jest
+      .spyOn(fakePermissions, 'request')
+      .mockImplementationOnce(() => new Promise((resolve) => (grant = () => resolve('granted'))));
+    const view = render(<ImagePickerGrid isLinear listImageOrFile={listOf(9)} onSelectFile={onSelectFile} />);
+    await pressAdd();
+    view.rerender(<ImagePickerGrid isLinear listImageOrFile={listOf(10)} onSelectFile={onSelectFile} />);
+    await act(async () => grant());
+    expect(fakePickers.imageCalls).toEqual([]);
+    expect(onSelectFile).not.toHaveBeenCalled();
   });
 
   it.each([

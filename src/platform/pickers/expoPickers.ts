@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
-import type { PickedDocument, PickedImage, Pickers } from './types';
+import { hasBounds } from './fit';
+import type { ImageBounds, PickedDocument, PickedImage, Pickers, ShrinkImage } from './types';
 
 const DEFAULT_IMAGE_TYPE = 'image/png';
 
@@ -26,29 +27,63 @@ function toPickedDocument(asset: DocumentPicker.DocumentPickerAsset): PickedDocu
   };
 }
 
-/** Expo's pickers serve phones and the web alike; the web's File rides along in `file`. */
-export const expoPickers: Pickers = {
-  async pickImages({ source, multiple = false, quality = 1, base64 = false }) {
-    const options: ImagePicker.ImagePickerOptions = {
-      mediaTypes: ['images'],
-      quality,
-      base64,
-      allowsMultipleSelection: source === 'library' && multiple,
-    };
-    const result =
-      source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
-    if (result.canceled || !result.assets) return [];
-    return result.assets.map(toPickedImage);
-  },
+/** A limit the phone's picker can hold to: a whole number of at least one (0 would mean none). */
+const countLimit = (limit: number | undefined) =>
+  limit !== undefined && Number.isFinite(limit) && limit >= 1 ? Math.floor(limit) : undefined;
 
-  async pickDocuments({ multiple = false, types } = {}) {
-    const result = await DocumentPicker.getDocumentAsync({
-      type: types && types.length > 0 ? types : '*/*',
-      multiple,
-      // A copy in the app's cache gives a file:// address that the upload can read.
-      copyToCacheDirectory: true,
-    });
-    if (result.canceled) return [];
-    return result.assets.map(toPickedDocument);
-  },
-};
+async function shrinkAll(
+  images: PickedImage[],
+  shrink: ShrinkImage,
+  bounds: ImageBounds,
+  save: { quality: number; base64: boolean },
+): Promise<PickedImage[]> {
+  return Promise.all(
+    images.map(async (image) => {
+      try {
+        return await shrink(image, bounds, save);
+      } catch (error) {
+        // The picture is still the resident's choice: a full-size upload beats a lost pick.
+        console.warn('Picture resize failed', error);
+        return image;
+      }
+    }),
+  );
+}
+
+/**
+ * Expo's pickers serve phones and the web alike; the web's File rides along in `file`.
+ * Each platform brings its own way of scaling a picture down.
+ */
+export function createExpoPickers(shrink: ShrinkImage): Pickers {
+  return {
+    async pickImages({ source, multiple = false, selectionLimit, quality = 1, base64 = false, maxWidth, maxHeight }) {
+      const several = source === 'library' && multiple;
+      const limit = several ? countLimit(selectionLimit) : undefined;
+      const options: ImagePicker.ImagePickerOptions = {
+        mediaTypes: ['images'],
+        quality,
+        base64,
+        allowsMultipleSelection: several,
+        ...(limit !== undefined ? { selectionLimit: limit } : {}),
+      };
+      const result =
+        source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+      if (result.canceled || !result.assets) return [];
+      // A browser's file chooser takes any number of files.
+      const picked = result.assets.slice(0, limit ?? result.assets.length).map(toPickedImage);
+      const bounds = { maxWidth, maxHeight };
+      return hasBounds(bounds) ? shrinkAll(picked, shrink, bounds, { quality, base64 }) : picked;
+    },
+
+    async pickDocuments({ multiple = false, types } = {}) {
+      const result = await DocumentPicker.getDocumentAsync({
+        type: types && types.length > 0 ? types : '*/*',
+        multiple,
+        // A copy in the app's cache gives a file:// address that the upload can read.
+        copyToCacheDirectory: true,
+      });
+      if (result.canceled) return [];
+      return result.assets.map(toPickedDocument);
+    },
+  };
+}

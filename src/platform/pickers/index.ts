@@ -1,5 +1,6 @@
-import { expoPickers } from './expoPickers';
+import { createExpoPickers } from './expoPickers';
+import { shrinkOnDevice } from './shrinkOnDevice';
 
 export type { Pickers, PickImagesOptions, PickedImage, PickDocumentsOptions, PickedDocument } from './types';
 
-export const pickers = expoPickers;
+export const pickers = createExpoPickers(shrinkOnDevice);

@@ -129,7 +129,9 @@ describe('the avatar road', () => {
     renderScreen(UpdateProfileV2);
     await tapAvatar();
     await choose(text);
-    expect(fakePickers.imageCalls).toEqual([expect.objectContaining({ source, quality: 0.5 })]);
+    expect(fakePickers.imageCalls).toEqual([
+      expect.objectContaining({ source, quality: 0.5, maxWidth: 500, maxHeight: 500 }),
+    ]);
     expect(fakeFiles.uploads).toHaveLength(1);
     const [part] = fakeFiles.uploads[0].parts;
     expect(fakeFiles.uploads[0].url).toMatch(/api\/app\/Upload\/uploadImage$/);

@@ -24,6 +24,8 @@ export interface AvatarPickerProps {
 
 const SIZE = 96;
 const PICK_QUALITY = 0.5;
+/** The avatar is never stored larger than this, in either direction. */
+const AVATAR_MAX_SIDE = 500;
 
 const EXPLANATION: Record<PhotoPermissionType, { title: string; message: string }> = {
   CAMERA: { title: 'cameraPer', message: 'cameraPerDes' },
@@ -62,7 +64,12 @@ export function AvatarPicker({ uri, onSuccess, disabled = false }: AvatarPickerP
     if (!source) return;
     let picked;
     try {
-      picked = await pickers.pickImages({ source, quality: PICK_QUALITY });
+      picked = await pickers.pickImages({
+        source,
+        quality: PICK_QUALITY,
+        maxWidth: AVATAR_MAX_SIDE,
+        maxHeight: AVATAR_MAX_SIDE,
+      });
     } catch (error) {
       console.warn('Avatar pick failed', error);
       return;
