@@ -39,6 +39,14 @@ async function openAccountRow(page, row) {
 }
 
 const callsTo = async (path) => demo.calls(path);
+/** Waits on this side until the demo server has logged `count` calls under `path`. */
+async function waitForCalls(path, count) {
+  for (let waited = 0; waited < 15000; waited += 200) {
+    if ((await callsTo(path)).length >= count) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`fewer than ${count} calls of ${path}`);
+}
 const see = (page, text, timeout = 15000) => byText(page, text).waitFor({ state: 'visible', timeout });
 
 appTest('the profile: view, edit with a new avatar, update, and back to the menu', async ({ page }) => {
@@ -55,10 +63,7 @@ appTest('the profile: view, edit with a new avatar, update, and back to the menu
   await (await chooser).setFiles(PICTURE);
 
   // The avatar is stored on its own, with the profile's fields.
-  await page.waitForFunction(async () => {
-    const answer = await fetch('/__demo/calls?path=/api/app/user/changeInfo').then((response) => response.json());
-    return answer.data.length === 1;
-  });
+  await waitForCalls('/api/app/user/changeInfo', 1);
   const [upload] = await callsTo('/api/app/Upload/uploadImage');
   assert.ok(upload, 'the picture was uploaded');
   const [avatarCall] = await callsTo('/api/app/user/changeInfo');
@@ -116,10 +121,7 @@ appTest('the language: English at once, the server told, the tabs rebuilt, the n
   // A later call carries the token the language change answered with.
   await byText(page, en.manager).click();
   await see(page, en.ownedApart);
-  await page.waitForFunction(async () => {
-    const answer = await fetch('/__demo/calls?path=/api/app/category/GetByPageApartment').then((response) => response.json());
-    return answer.data.length > 0;
-  });
+  await waitForCalls('/api/app/category/GetByPageApartment', 1);
   const apartments = (await callsTo('/api/app/category/GetByPageApartment')).at(-1);
   assert.notEqual(apartments.headers.authorization, change.headers.authorization);
 });

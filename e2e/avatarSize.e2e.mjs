@@ -33,11 +33,13 @@ appTest('a 750 by 1334 avatar is uploaded as 281 by 500', async ({ page }) => {
   await byText(page, vi.chooseFromLibrary).click();
   await (await chooser).setFiles(TALL_PICTURE);
 
-  await page.waitForFunction(async () => {
-    const answer = await fetch('/__demo/calls?path=/api/app/user/changeInfo').then((response) => response.json());
-    return answer.data.length === 1;
-  });
-  const [avatarCall] = await demo.calls('/api/app/user/changeInfo');
+  // The avatar is stored on its own once the upload is done.
+  let avatarCall;
+  for (let waited = 0; !avatarCall && waited < 15000; waited += 200) {
+    [avatarCall] = await demo.calls('/api/app/user/changeInfo');
+    if (!avatarCall) await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.ok(avatarCall, 'the avatar was stored');
   const stored = await fetch(`${BASE_URL}/Uploads/Image/${encodeURIComponent(avatarCall.body.Avata)}`);
   assert.equal(stored.status, 200);
   const size = pngSize(await stored.arrayBuffer());
