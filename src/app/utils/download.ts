@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { showAlert } from '@/app/alert';
 import { appConfig } from '@/app/config';
 import { t } from '@/app/i18n';
-import { files } from '@/platform/files';
+import { files, type SavedFile } from '@/platform/files';
 import { checkPerMissionAndroid } from './permissions';
 import { bearerHeader } from './upload';
 
@@ -80,16 +80,19 @@ function askToOpen(path: string): Promise<string | false> {
  * saved file's address, or false after telling the resident why not.
  * Android asks first whether to open it; the caller opens what it gets.
  */
-export async function downloadFiles(storedName: string): Promise<string | false> {
+/**
+ * Saves a stored file with the session's token, under a safe name and the type of its
+ * extension; null after telling the resident why nothing was saved.
+ */
+export async function saveStoredFile(storedName: string): Promise<SavedFile | null> {
   const isAndroid = Platform.OS === 'android';
   if (isAndroid && !(await checkPerMissionAndroid())) {
     showAlert({ message: t('perReadFile') });
-    return false;
+    return null;
   }
   const fileName = safeFileName(storedName);
-  let saved;
   try {
-    saved = await files.download({
+    return await files.download({
       url: downloadAddress(storedName),
       method: isAndroid ? 'POST' : 'GET',
       headers: { ...bearerHeader(), 'Content-Type': 'octet-stream' },
@@ -98,8 +101,13 @@ export async function downloadFiles(storedName: string): Promise<string | false>
     });
   } catch {
     showAlert({ title: t('errDownload'), message: t('errDes') });
-    return false;
+    return null;
   }
+}
+
+export async function downloadFiles(storedName: string): Promise<string | false> {
+  const saved = await saveStoredFile(storedName);
+  if (!saved) return false;
   await wait(OPEN_QUESTION_DELAY_MS);
-  return isAndroid ? askToOpen(saved.uri) : saved.uri;
+  return Platform.OS === 'android' ? askToOpen(saved.uri) : saved.uri;
 }

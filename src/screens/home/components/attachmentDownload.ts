@@ -1,40 +1,17 @@
 import { Platform } from 'react-native';
 import { showAlert } from '@/app/alert';
 import { t } from '@/app/i18n';
-import { bearerHeader } from '@/app/utils/upload';
-import { downloadAddress, mimeTypeOf, safeFileName } from '@/app/utils/download';
-import { checkPerMissionAndroid } from '@/app/utils/permissions';
+import { saveStoredFile } from '@/app/utils/download';
 import { files, type SavedFile } from '@/platform/files';
 
 /** The pause between the saved file and opening it (or asking to, on Android). */
 export const OPEN_AFTER_SAVE_MS = 800;
 
 /**
- * Downloads one attachment with the session's token, with the method, headers and
- * safe names of the app's stored-file downloads. Completes as soon as the file is
- * saved, so the list takes taps again while the open step waits; null after the
- * resident has been told why nothing was saved.
+ * Downloads one attachment with the app's stored-file download; completes as soon as
+ * the file is saved, so the list takes taps again while the open step waits.
  */
-export async function saveAttachment(storedName: string): Promise<SavedFile | null> {
-  const isAndroid = Platform.OS === 'android';
-  if (isAndroid && !(await checkPerMissionAndroid())) {
-    showAlert({ message: t('perReadFile') });
-    return null;
-  }
-  const fileName = safeFileName(storedName);
-  try {
-    return await files.download({
-      url: downloadAddress(storedName),
-      method: isAndroid ? 'POST' : 'GET',
-      headers: { ...bearerHeader(), 'Content-Type': 'octet-stream' },
-      fileName,
-      mimeType: mimeTypeOf(fileName),
-    });
-  } catch {
-    showAlert({ title: t('errDownload'), message: t('errDes') });
-    return null;
-  }
-}
+export const saveAttachment = saveStoredFile;
 
 async function openSaved(saved: SavedFile): Promise<void> {
   try {
