@@ -76,11 +76,6 @@ function askToOpen(path: string): Promise<string | false> {
 }
 
 /**
- * Downloads a stored file with the session's token and completes with the
- * saved file's address, or false after telling the resident why not.
- * Android asks first whether to open it; the caller opens what it gets.
- */
-/**
  * Saves a stored file with the session's token, under a safe name and the type of its
  * extension; null after telling the resident why nothing was saved.
  */
@@ -105,6 +100,11 @@ export async function saveStoredFile(storedName: string): Promise<SavedFile | nu
   }
 }
 
+/**
+ * Downloads a stored file with the session's token and completes with the
+ * saved file's address, or false after telling the resident why not.
+ * Android asks first whether to open it; the caller opens what it gets.
+ */
 export async function downloadFiles(storedName: string): Promise<string | false> {
   const saved = await saveStoredFile(storedName);
   if (!saved) return false;
