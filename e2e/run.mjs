@@ -12,6 +12,8 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
 const skipBuild = args.includes('--no-build');
 const chosenFiles = args.filter((arg) => !arg.startsWith('--'));
+// E2E_DIST builds and serves another folder, so two checkouts' suites can run side by side.
+const DIST = process.env.E2E_DIST || 'dist';
 
 // Ports Chromium refuses to connect to (net/base/port_util.cc).
 const UNSAFE_PORTS = new Set([
@@ -31,12 +33,12 @@ function newestMtime(path) {
 }
 
 function buildIfStale() {
-  const index = join(ROOT, 'dist', 'index.html');
+  const index = join(ROOT, DIST, 'index.html');
   const built = existsSync(index) ? statSync(index).mtimeMs : 0;
   const sources = Math.max(...['src', 'index.ts', 'app.json', 'babel.config.js'].map((path) => newestMtime(join(ROOT, path))));
   if (built && built >= sources) return;
   console.log('Building the web app (dist/ is missing or older than the sources)…');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1' },
@@ -58,7 +60,7 @@ function freePort() {
 function startServer(port) {
   const server = spawn(process.execPath, ['--import', 'tsx', 'demo-server/index.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DEMO_TEST_MODE: '1' },
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DEMO_TEST_MODE: '1', DEMO_DIST_DIR: join(ROOT, DIST) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
