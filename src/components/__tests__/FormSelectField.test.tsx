@@ -217,6 +217,7 @@ describe('the label in the box', () => {
     ['typeVehicle', { name: 'Xe máy', id: 1 }, 'Xe máy'],
     ['statusRequest', { Code: 1, nameI18n: 'noData' }, 'Không có dữ liệu'],
     ['statusRequest', { Code: 1 }, 'Chọn ngày'],
+    ['service', { Code: 2, nameI18n: 'noData', Name: 'Sửa điện' }, 'Không có dữ liệu'],
     ['area', { Name: 'Khu A', Code: 'A' }, 'Khu A'],
   ])('%s %j shows %j', (name, value, shown) => {
     renderField(FormSelectField, { name, props: { placeholder: 'chooseDate' }, initialValues: { [name]: value } });

@@ -15,6 +15,7 @@ const STATUS_FIELDS = new Set([
   'constructStatus',
   'statusDeposit',
   'confirmStatus',
+  'service',
   'feeType',
   'methodDepo',
   'statusDepositRefund',
