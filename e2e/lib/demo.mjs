@@ -36,4 +36,6 @@ export const demo = {
   push: (message, userId) => control('POST', '/__demo/push', { message, userId }),
   /** Merges fields into a cloud document, such as { path: 'users/101', data: { countNotification: 3 } }. */
   doc: (path, data) => control('POST', '/__demo/doc', { path, data }),
+  /** Moves a support report on as the staff do: { status } (1 to 5) and optionally { staff } (the name). */
+  report: (id, change) => control('POST', `/__demo/reports/${id}`, change),
 };
