@@ -33,6 +33,10 @@ export function buildAppConfig(serverRoot: string, env: Record<string, string | 
     RETURN_URL: (env.EXPO_PUBLIC_RETURN_URL ?? (origin ? origin + '/payment-return' : 'https://payment-return')).trim(),
     SUPPORT_HOTLINE: env.EXPO_PUBLIC_SUPPORT_HOTLINE ?? '19001234',
     SUPPORT_EMAIL: env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'hotro@toanha.vn',
+    // The contact at the foot of the service quotations; an empty one leaves its line out.
+    QUOTE_CONTACT_NAME: (env.EXPO_PUBLIC_QUOTE_CONTACT_NAME ?? '').trim(),
+    QUOTE_CONTACT_PHONE: (env.EXPO_PUBLIC_QUOTE_CONTACT_PHONE ?? '').trim(),
+    QUOTE_CONTACT_EMAIL: (env.EXPO_PUBLIC_QUOTE_CONTACT_EMAIL ?? '').trim(),
   };
 }
 
@@ -42,6 +46,9 @@ export const appConfig: AppConfig = buildAppConfig(readServerRoot(), {
   EXPO_PUBLIC_RETURN_URL: process.env.EXPO_PUBLIC_RETURN_URL,
   EXPO_PUBLIC_SUPPORT_HOTLINE: process.env.EXPO_PUBLIC_SUPPORT_HOTLINE,
   EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  EXPO_PUBLIC_QUOTE_CONTACT_NAME: process.env.EXPO_PUBLIC_QUOTE_CONTACT_NAME,
+  EXPO_PUBLIC_QUOTE_CONTACT_PHONE: process.env.EXPO_PUBLIC_QUOTE_CONTACT_PHONE,
+  EXPO_PUBLIC_QUOTE_CONTACT_EMAIL: process.env.EXPO_PUBLIC_QUOTE_CONTACT_EMAIL,
 });
 
 /** Address of a picture stored on the server. */
