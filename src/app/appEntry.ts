@@ -3,6 +3,7 @@ import { setSessionExpiredHandler } from '@/app/dataProvider';
 import { installTranslations, setLanguage } from '@/app/i18n';
 import { appDefaultOptions, loginScreen, registerComponentWithProvider, setDefaultOptions } from '@/app/navigation';
 import { SCREEN_NAMES, screenRegistry } from '@/app/screenRegistry';
+import { reportTopics } from '@/app/session/reportTopics';
 import { configStore, store, type AppStore } from '@/app/store';
 import { buildThemes } from '@/app/theme';
 import { backgroundMessageHandler, push } from '@/platform/push';
@@ -45,6 +46,8 @@ export function prepareApp(): void {
   buildThemes();
   for (const name of SCREEN_NAMES) registerComponentWithProvider(name, screenRegistry[name]);
   setSessionExpiredHandler(loginScreen);
+  // Both ways out of a session (logout, expiry) end with the store's logout.
+  reportTopics.watchSession(store);
   push.setBackgroundMessageHandler(backgroundMessageHandler);
   registerBackgroundPushTask();
 }

@@ -10,6 +10,7 @@ export {
   goBackTo,
   popToRoot,
 } from './helpers';
+export { onScreenAppear, useScreenAppear } from './appear';
 export { appDefaultOptions, setDefaultOptions, getDefaultOptions, type DefaultOptions } from './defaultOptions';
 export { TABS, type TabSpec } from './tabs';
 export type { ScreenGetter, ScreenComponent, StatusBarLook } from './types';
