@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { setLanguage } from '@/app/i18n';
@@ -18,7 +18,9 @@ const appeared: string[] = [];
 
 function CountingTab({ componentId }: { componentId: string }) {
   const [count, setCount] = useState(0);
-  seen.ids.reportTab = componentId;
+  useEffect(() => {
+    seen.ids.reportTab = componentId;
+  }, [componentId]);
   useScreenAppear(componentId, () => {
     appeared.push(componentId);
     setCount((value) => value + 1);
