@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, HttpError, ok } from '../lib/envelope';
 import { refuseOtherUser, requireUser } from '../lib/auth';
@@ -211,9 +212,72 @@ function create(app: FastifyInstance, request: FastifyRequest): ReportRow {
   return row;
 }
 
+/** The chat of a report: collection "conversations/<RequireSupportId>/chats". */
+export const chatPath = (reportId: number) => `conversations/${reportId}/chats`;
+
+/** Staff messages are sent by this account of the customer-care desk. */
+export const STAFF_USER_ID = 900;
+
+let nextMessage = 1;
+
+/**
+ * Stores one chat message as the real server does. Its time is in seconds and
+ * is written sometimes as a number and sometimes as decimal text, as the
+ * server's two writers do; the database orders numbers before texts.
+ */
+export function addChatMessage(
+  app: FastifyInstance,
+  reportId: number,
+  message: { userId: number; type: number; contents: string; secondsAgo?: number },
+): Record<string, unknown> {
+  const conversationId = nextMessage++;
+  const seconds = Math.round(Date.now() - (message.secondsAgo ?? 0) * 1000) / 1000;
+  const document = {
+    conversationId,
+    createdAt: conversationId % 2 === 0 ? seconds.toFixed(3) : seconds,
+    user: { userId: message.userId },
+    type: message.type,
+    contents: message.contents,
+  };
+  app.docs.update(`${chatPath(reportId)}/${randomUUID()}`, document);
+  return document;
+}
+
+function seedChats(app: FastifyInstance): void {
+  addChatMessage(app, 3002, { userId: STAFF_USER_ID, type: 1, contents: 'Chào anh, Ban quản lý đã nhận phản ánh.', secondsAgo: 7200 });
+  addChatMessage(app, 3002, { userId: 101, type: 1, contents: 'Cảm ơn, khi nào kỹ thuật lên kiểm tra ạ?', secondsAgo: 7000 });
+  addChatMessage(app, 3002, { userId: STAFF_USER_ID, type: 1, contents: 'Chiều nay kỹ thuật sẽ lên thay bóng đèn.', secondsAgo: 6800 });
+}
+
+function postConversation(app: FastifyInstance, request: FastifyRequest) {
+  const body = bodyOf(request);
+  const user = requireUser(request);
+  if (String(body.SendId ?? '').trim() !== String(user.UserId)) throw new HttpError(403, 'Forbidden: SendId of another user');
+  if (wholeNumber(body.TargetType, 'TargetType') !== 2) throw new HttpError(400, 'TargetType is 2 (a support report)');
+  const type = wholeNumber(body.Type, 'Type');
+  if (type !== 1 && type !== 2) throw new HttpError(400, 'Type is 1 (text) or 2 (picture)');
+  const report = ownReport(app, user, body.TargetId);
+  if (!report) return fail(NOT_FOUND, 'Không tìm thấy phản ánh');
+  const contents = text(body.Contents, 'Contents', 5000);
+  if (type === 2 && !app.store.uploads.has(contents)) throw new HttpError(400, 'Contents names no stored picture');
+  return ok(addChatMessage(app, report.RequireSupportId, { userId: user.UserId, type, contents }));
+}
+
 export default async function reportRoutes(app: FastifyInstance): Promise<void> {
   prepare(app);
-  app.store.onReset(() => prepare(app));
+  seedChats(app);
+  app.store.onReset(() => {
+    prepare(app);
+    seedChats(app);
+  });
+  // A report's chat is read by its own resident only.
+  app.docs.addAccessRule('conversations', (userId, segments) => {
+    const user = app.store.userById(userId);
+    const id = /^\d+$/.test(segments[1] ?? '') ? Number(segments[1]) : NaN;
+    return !!user && reportRows(app).some((row) => row.RequireSupportId === id && row.ResidentId === user.UserMapId);
+  });
+
+  app.post(`${API_V1}/conversation`, async (request) => postConversation(app, request));
 
   app.get<{ Querystring: Record<string, unknown>; Params: { kind: string } }>(
     `${API_V1}/RequireSupport/GetByPage/:kind`,
@@ -275,6 +339,20 @@ export default async function reportRoutes(app: FastifyInstance): Promise<void> 
         if (staff !== undefined) row.EmployeeAssignedName = staff;
         row.FinishedAt = code === FINISHED ? serverTime(new Date()) : null;
         return ok(view(row));
+      },
+    );
+
+    // A message of the staff in a report's chat.
+    app.post<{ Params: { id: string }; Body: { contents?: unknown; type?: unknown; userId?: unknown } | undefined }>(
+      '/__demo/reports/:id/chat',
+      async (request) => {
+        const id = wholeNumber(request.params.id, 'id');
+        if (!reportRows(app).some((item) => item.RequireSupportId === id)) throw new HttpError(404, 'No such report');
+        const { contents, type = 1, userId = STAFF_USER_ID } = request.body ?? {};
+        const kind = wholeNumber(type, 'type');
+        return ok(
+          addChatMessage(app, id, { userId: wholeNumber(userId, 'userId'), type: kind, contents: text(contents, 'contents', 5000) }),
+        );
       },
     );
   }

@@ -38,4 +38,6 @@ export const demo = {
   doc: (path, data) => control('POST', '/__demo/doc', { path, data }),
   /** Moves a support report on as the staff do: { status } (1 to 5) and optionally { staff } (the name). */
   report: (id, change) => control('POST', `/__demo/reports/${id}`, change),
+  /** A staff message in a report's chat: { contents, type? (1 text, 2 picture name), userId? }. */
+  reportChat: (id, message) => control('POST', `/__demo/reports/${id}/chat`, message),
 };
