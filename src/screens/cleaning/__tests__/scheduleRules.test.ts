@@ -1,4 +1,4 @@
-/** @jest-environment ./src/screens/account/__tests__/hoChiMinhTime.env.js */
+/** @jest-environment ./src/test/hoChiMinhTime.env.js */
 import { getDateList, isInStrip, selectedTileIndex, stripRange, weekdayName } from '../dateStrip';
 import { buildScheduleOutput, validateSchedule, weekdayRows } from '../scheduleRules';
 
