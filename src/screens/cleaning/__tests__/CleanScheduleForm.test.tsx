@@ -106,7 +106,7 @@ describe('schedule step', () => {
     first.unmount();
     draw();
     const values = store.getState().form.InfoClean.values;
-    expect(values.timeToDo.every((row: { isCheck: boolean }) => !row.isCheck)).toBe(true);
+    expect((values.timeToDo as { isCheck: boolean }[]).every((row) => !row.isCheck)).toBe(true);
     expect(values.horizontalDate).toEqual(NOW);
     expect(values.typePackage).toBe(6);
     expect(values.note).toBe('Gọi trước');
