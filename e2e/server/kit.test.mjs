@@ -16,7 +16,7 @@ test('registration terms: the project of the resident, with content or a success
   assert.equal(cards.body.meta.error_code, 200);
   assert.match(cards.body.data.Content, /<p>/);
 
-  const none = await get(app, '/api/registrationTerm/7/1', token);
+  const none = await get(app, '/api/registrationTerm/9/1', token);
   assert.equal(none.body.meta.error_code, 200);
   assert.equal(none.body.data, null);
 });
