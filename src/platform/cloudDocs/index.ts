@@ -1,6 +1,14 @@
 import { fetch as expoFetch } from 'expo/fetch';
 import { store } from '@/app/store';
-import { createEventStreamParser, documentStreamAddress, isDocumentPath, parseDocumentSnapshot, reportLater } from './stream';
+import {
+  createEventStreamParser,
+  documentStreamAddress,
+  isDocumentPath,
+  listenToCollection,
+  parseDocumentSnapshot,
+  reportLater,
+  type StreamFetch,
+} from './stream';
 import type { CloudDocs } from './types';
 
 export type {
@@ -79,9 +87,8 @@ export const cloudDocs: CloudDocs = {
     );
   },
 
-  // The server streams single documents only; collections have no stream to read yet.
-  onCollection(path, _query, _onNext, onError) {
-    reportLater(onError, new Error(`Collection listeners are not served yet ("${path}")`));
-    return () => {};
+  // No Firestore SDK here: phones read the server's collection stream too.
+  onCollection(path, query, onNext, onError) {
+    return listenToCollection(expoFetch as StreamFetch, () => store.getState().auth.token, path, query, onNext, onError);
   },
 };

@@ -1,6 +1,17 @@
 import { store } from '@/app/store';
-import { documentStreamAddress, isDocumentPath, parseDocumentSnapshot, reportLater } from './stream';
+import {
+  documentStreamAddress,
+  isDocumentPath,
+  listenToCollection,
+  parseDocumentSnapshot,
+  reportLater,
+  type StreamFetch,
+} from './stream';
+
 import type { CloudDocs } from './types';
+
+// Looked up at each call, so a test (or a polyfill) that replaces fetch is used.
+const browserFetch: StreamFetch = (url, init) => globalThis.fetch(url, init);
 
 export type {
   CloudDocs,
@@ -47,9 +58,8 @@ export const cloudDocs: CloudDocs = {
     };
   },
 
-  // The demo server streams single documents only; collections have no stream to read yet.
-  onCollection(path, _query, _onNext, onError) {
-    reportLater(onError, new Error(`Collection listeners are not served in the browser ("${path}")`));
-    return () => {};
+  // A streaming fetch rather than an EventSource, which cannot send the Authorization header.
+  onCollection(path, query, onNext, onError) {
+    return listenToCollection(browserFetch, () => store.getState().auth.token, path, query, onNext, onError);
   },
 };
