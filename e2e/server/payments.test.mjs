@@ -1,0 +1,232 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { bearer, HEAD, makeServer, TENANT, tokenOf } from './helpers.mjs';
+import { registerPaymentHook } from '../../demo-server/routes/payments.ts';
+
+async function call(app, method, url, token, payload) {
+  const response = await app.inject({ method, url, headers: token ? bearer(token) : {}, payload });
+  return { status: response.statusCode, body: response.json() };
+}
+
+const today = new Date();
+const MONTH = today.getMonth() + 1;
+const YEAR = today.getFullYear();
+const RETURN_URL = 'http://127.0.0.1:9/payment-return';
+
+const gatewaysOf = async (app, token, projectId = 1) =>
+  (await call(app, 'GET', `/api/app/ConfigPayment/GetByPage?page=1&page_size=50&query=ProjectId=${projectId}`, token)).body.data;
+
+const feeLines = async (app, token, month = MONTH, year = YEAR, apartment = 1001) =>
+  (await call(app, 'GET', `/api/app/ServiceCharge/GetListServiceChargeVer2/${apartment}/${month}/${year}`, token)).body.data;
+
+/** The fee road's body as the app builds it: whole-number line amounts, the rounded fee last. */
+function feeBody(lines, gateway, extra = {}) {
+  const whole = lines.map((line) => ({ ...line, isCheck: true, Price: String(Math.trunc(line.Price)), TotalPrice: String(Math.trunc(line.TotalPrice)) }));
+  const amount = whole.reduce((sum, line) => sum + Number(line.TotalPrice), 0);
+  // Exact here: the fixtures' rates times these sums have at most four decimals.
+  const fee = Math.round((gateway.PriceFee * 100 + amount * gateway.ExchangRate) / 100);
+  const total = String(amount + fee);
+  return {
+    ApartmentId: 1001,
+    ResidentId: HEAD.UserMapId,
+    Year: String(YEAR),
+    Month: String(MONTH).padStart(2, '0'),
+    Price: total,
+    TotalPay: total,
+    UserId: HEAD.UserId,
+    ReturnUrl: RETURN_URL,
+    IpAdress: null,
+    Locale: 'vn',
+    PaymentMethodId: gateway.PaymentMethodId,
+    cashItems: [...whole, { Descriptions: 'Phí dịch vụ', OneSid: '-1', Price: String(fee), TotalPrice: String(fee) }],
+    BankCode: gateway.CardList,
+    ...extra,
+  };
+}
+
+function serviceBody(amount, fee, gateway, extra = {}) {
+  return {
+    ApartmentId: 1001,
+    ResidentId: HEAD.UserMapId,
+    Price: amount,
+    TotalPay: amount,
+    UserId: HEAD.UserId,
+    ReturnUrl: RETURN_URL,
+    IpAdress: null,
+    Locale: 'vn',
+    PaymentMethodId: gateway.PaymentMethodId,
+    cashItems: [
+      { Descriptions: 'Dich vu ve sinh', ServiceName: 'Dich vu ve sinh', Quantity: 1, Price: amount, TotalPrice: amount },
+      { Descriptions: 'Phí dịch vụ', OneSid: '-1', Price: fee, TotalPrice: fee },
+    ],
+    BankCode: gateway.CardList,
+    TargetId: 42,
+    Name: 'Thanh toan phi',
+    Type: 2,
+    ...extra,
+  };
+}
+
+/** A service of Type 2 whose request 42 is due 500000 until paid; records what it was told. */
+function withService(due = { amount: 500000 }, options = {}) {
+  const told = [];
+  const extend = (app) =>
+    registerPaymentHook(app, 2, {
+      amountDue: ({ targetId, user }) => (targetId === 42 && user.UserId === HEAD.UserId ? due : null),
+      onPaid: ({ targetId, payment }) => told.push(['paid', targetId, payment.Code]),
+      onCash: ({ targetId }) => told.push(['cash', targetId]),
+      ...options,
+    });
+  return { told, extend };
+}
+
+const queryOf = (location) => Object.fromEntries(location.split('?')[1].split('&').map((pair) => [pair.slice(0, pair.indexOf('=')), pair.slice(pair.indexOf('=') + 1)]));
+
+/** Follows the gateway page's choice to the return address; the query as the app splits it (first "=", nothing decoded). */
+async function gatewayChoice(app, paymentUrl, choice) {
+  let path = new URL(paymentUrl).pathname + '/' + choice;
+  const hops = [];
+  for (;;) {
+    const response = await app.inject({ method: 'GET', url: path });
+    assert.equal(response.statusCode, 302, `${path} redirects`);
+    const location = response.headers.location;
+    hops.push(location);
+    if (location.startsWith(RETURN_URL)) return { location, result: queryOf(location), hops };
+    path = location;
+  }
+}
+
+test('the gateway list holds the own project\'s gateways in order, none for another project', async (t) => {
+  const app = await makeServer(t);
+  const token = await tokenOf(app, HEAD);
+  const list = await gatewaysOf(app, token);
+  assert.deepEqual(
+    list.map((row) => [row.PaymentMethodId, row.Image !== '']),
+    [
+      [85, true],
+      [87, false],
+      [88, true],
+    ],
+  );
+  assert.deepEqual(await gatewaysOf(app, token, 2), []);
+});
+
+test('the fee list gives the month\'s and older unpaid lines of an own apartment only', async (t) => {
+  const app = await makeServer(t);
+  const token = await tokenOf(app, HEAD);
+  const lines = await feeLines(app, token);
+  const periods = new Set(lines.map((line) => line.PaymentPeriod));
+  assert.ok(periods.has(`${MONTH}/${YEAR}`));
+  assert.ok(periods.size >= 2, 'older unpaid lines come too');
+  const shared = lines.filter((line) => line.OneSid === lines.find((row, i) => lines.findIndex((x) => x.OneSid === row.OneSid) !== i)?.OneSid);
+  assert.equal(shared.length, 2, 'two lines share one OneSid');
+  assert.ok(lines.some((line) => !Number.isInteger(line.TotalPrice)), 'a fractional amount');
+  assert.ok(lines.some((line) => line.FirstNum > 0 && line.LastNum > 0 && line.DateStart && line.DateEnd));
+
+  const other = await call(app, 'GET', `/api/app/ServiceCharge/GetListServiceChargeVer2/2001/${MONTH}/${YEAR}`, token);
+  assert.equal(other.status, 403);
+  const tenant = await tokenOf(app, TENANT);
+  assert.equal((await call(app, 'GET', `/api/app/ServiceCharge/GetListServiceChargeVer2/2003/${MONTH}/${YEAR}`, tenant)).status, 403);
+});
+
+test('a fee payment is created with an order of the server\'s own gateway page', async (t) => {
+  const app = await makeServer(t);
+  const token = await tokenOf(app, HEAD);
+  const [vnpay] = await gatewaysOf(app, token);
+  const lines = await feeLines(app, token);
+  const created = await call(app, 'POST', '/api/app/cash', token, feeBody(lines, vnpay));
+  assert.equal(created.body.meta.error_code, 200, created.body.meta.error_message);
+  assert.match(created.body.data.PaymentUrl, /^http:\/\/localhost(:\d+)?\/demo-gateway\/vnpay\//);
+  assert.ok(created.body.data.Code && created.body.data.CashId);
+});
+
+const refusals = [
+  ['a fee line that disagrees, with data', (body) => ({ ...body, cashItems: body.cashItems.map((line) => (line.OneSid === '-1' ? { ...line, Price: '1', TotalPrice: '1' } : line)) }), 400, true],
+  ['a total that is not the sum of the lines, without data', (body) => ({ ...body, Price: String(Number(body.Price) + 1), TotalPay: String(Number(body.Price) + 1) }), 400, false],
+  ['a line amount rounded up instead of its whole part', (body) => ({ ...body, cashItems: body.cashItems.map((line, i) => (i === 0 ? { ...line, TotalPrice: String(Number(line.TotalPrice) + 1) } : line)) }), 400, true],
+  ['an amount of 0', (body) => ({ ...body, Price: '0', TotalPay: '0' }), 210, false],
+  ['a negative amount', (body) => ({ ...body, Price: '-5', TotalPay: '-5' }), 210, false],
+];
+for (const [name, change, code, withData] of refusals) {
+  test(`the fee road refuses ${name}: ${code}`, async (t) => {
+    const app = await makeServer(t);
+    const token = await tokenOf(app, HEAD);
+    const [vnpay] = await gatewaysOf(app, token);
+    const answer = await call(app, 'POST', '/api/app/cash', token, change(feeBody(await feeLines(app, token), vnpay)));
+    assert.equal(answer.status, 200);
+    assert.equal(answer.body.meta.error_code, code);
+    assert.equal(answer.body.data !== null, withData);
+  });
+}
+
+test('the fee road refuses lines already paid (211) and another resident\'s apartment (403)', async (t) => {
+  const app = await makeServer(t);
+  const token = await tokenOf(app, HEAD);
+  const [, onepay] = await gatewaysOf(app, token);
+  const lines = await feeLines(app, token);
+  const body = feeBody(lines, onepay);
+  const created = await call(app, 'POST', '/api/app/cash', token, body);
+  const { result } = await gatewayChoice(app, created.body.data.PaymentUrl, 'pay');
+  const confirmed = await call(app, 'POST', `/api/app/cash/updatePaymentOnePay/${created.body.data.Code}`, token, result);
+  assert.equal(confirmed.body.meta.error_code, 200, confirmed.body.meta.error_message);
+  assert.equal((await call(app, 'POST', '/api/app/cash', token, body)).body.meta.error_code, 211);
+  assert.equal((await call(app, 'POST', '/api/app/cash', token, { ...body, ApartmentId: 2001 })).status, 403);
+});
+
+test('the service road goes through the Type\'s hook: due amount, 210, 211, 400 and the paid request told once', async (t) => {
+  const due = { amount: 500000 };
+  const { told, extend } = withService(due);
+  const app = await makeServer(t, {}, extend);
+  const token = await tokenOf(app, HEAD);
+  const [vnpay] = await gatewaysOf(app, token);
+  // 1650 + 500000 * 1.1 / 100 = 7150
+  const good = serviceBody('500000', '7150', vnpay);
+  const post = (body) => call(app, 'POST', '/api/app/cash/PostCashUtility', token, body);
+
+  assert.equal((await post({ ...good, TargetId: 43 })).body.meta.error_code, 400, 'an unknown request');
+  assert.equal((await post({ ...good, Type: 9 })).body.meta.error_code, 400, 'a Type without a hook');
+  assert.equal((await post(serviceBody('400000', '6050', vnpay))).body.meta.error_code, 400, 'not the amount due');
+  assert.equal((await post(serviceBody('500000', '7151', vnpay))).body.meta.error_code, 400, 'a wrong fee');
+  assert.equal((await post(serviceBody('0', '1650', vnpay))).body.meta.error_code, 210);
+
+  const created = await post(good);
+  assert.equal(created.body.meta.error_code, 200, created.body.meta.error_message);
+  const { result } = await gatewayChoice(app, created.body.data.PaymentUrl, 'pay');
+  assert.equal(result.vnp_Amount, '50715000', 'the gateway charges the amount and its fee');
+  const confirm = () => call(app, 'POST', `/api/app/cash/updatePayment/${created.body.data.Code}`, token, result);
+  assert.equal((await confirm()).body.meta.error_code, 200);
+  assert.notEqual((await confirm()).body.meta.error_code, 200, 'an order is confirmed once');
+  assert.deepEqual(told, [['paid', 42, created.body.data.Code]]);
+
+  due.paid = true;
+  assert.equal((await post(good)).body.meta.error_code, 211);
+});
+
+test('a typed amount is taken when the hook says any amount', async (t) => {
+  const { extend } = withService({ amount: 1 }, { anyAmount: true });
+  const app = await makeServer(t, {}, extend);
+  const token = await tokenOf(app, HEAD);
+  const [, , international] = await gatewaysOf(app, token);
+  // 2200 + 300001 * 2.5 / 100 = 9700.025, rounded to 9700
+  const created = await call(app, 'POST', '/api/app/cash/PostCashUtility', token, serviceBody('300001', '9700', international));
+  assert.equal(created.body.meta.error_code, 200, created.body.meta.error_message);
+});
+
+test('cash at the board: method 80 and bank code 747979 on both APIs, the hook told', async (t) => {
+  const { told, extend } = withService();
+  const app = await makeServer(t, {}, extend);
+  const token = await tokenOf(app, HEAD);
+  const cash = (extra = {}) => ({
+    ...serviceBody('500000', '0', { PaymentMethodId: 80, CardList: '747979' }),
+    Name: 'Thanh toán phí cho dịch vụ vệ sinh',
+    cashItems: [{ Descriptions: 'Phí thanh toán cho dịch vụ vệ sinh', ServiceName: 'Phí thanh toán cho dịch vụ vệ sinh', Quantity: 1, Price: '500000', TotalPrice: '500000' }],
+    ...extra,
+  });
+  // The first API's "cash/PostCashUtilityDirect" and the second's "app/cash/PostCashUtilityDirect" are one address.
+  const direct = (body) => call(app, 'POST', '/api/app/cash/PostCashUtilityDirect', token, body);
+  assert.equal((await direct(cash())).body.meta.error_code, 200);
+  assert.equal((await direct(cash({ PaymentMethodId: 85 }))).body.meta.error_code, 400);
+  assert.equal((await direct(cash({ BankCode: 'VNPAYQR' }))).body.meta.error_code, 400);
+  assert.equal((await direct(cash({ TargetId: 43 }))).body.meta.error_code, 400);
+  assert.deepEqual(told, [['cash', 42]]);
+});
