@@ -40,6 +40,11 @@ export const demo = {
   report: (id, change) => control('POST', `/__demo/reports/${id}`, change),
   /** A staff message in a report's chat: { contents, type? (1 text, 2 picture name), userId? }. */
   reportChat: (id, message) => control('POST', `/__demo/reports/${id}/chat`, message),
+  /**
+   * The board moves a card request group (`family` 'cards') or a goods-moving request ('goods'):
+   * { processStatus?, status?, note?, responseAdmin? (merged into the stored answer) }.
+   */
+  board: (family, id, change) => control('POST', `/__demo/board/${family}/${id}`, change),
   /** The board's fields laid over a technical order: { StatusProcessId, DateSurvey, serviceOrderPrices, PriceTotal, ..., note }. */
   technicalOrder: (id, change) => control('POST', `/__demo/technical/orders/${id}`, change),
 };
