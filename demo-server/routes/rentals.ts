@@ -8,6 +8,7 @@ import { API_V2 } from '../lib/paths';
 import { matchesText } from '../lib/query';
 import type { DemoStore, UserRecord } from '../lib/store';
 import { registerRateTarget } from './kit';
+import { registerPaymentHook } from './payments';
 
 /**
  * Requests for the board to broker the rental or sale of an apartment. The resident creates
@@ -232,18 +233,13 @@ function checkFee(store: DemoStore, projectId: number, listing: Listing) {
   return null;
 }
 
-/** What a rental request asks to be paid: its fee, or nothing once cancelled. */
-export function rentalAmountDue(store: DemoStore, id: number): { total: number; paid: boolean } | null {
-  const row = store.table<RentalRequest>(REQUESTS).find((item) => item.id === id);
-  if (!row || isCancelled(row)) return null;
-  return { total: Number(row.rentalApartment.fee ?? 0), paid: Number(row.rentalApartment.statusPayment) === 1 };
-}
+/** The payment status of a request whose resident chose a way to pay that the board has not settled. */
+const PAYMENT_PENDING = 2;
 
-/** A confirmed online payment of the request. */
-export function markRentalPaid(store: DemoStore, id: number): void {
+function setPayment(store: DemoStore, id: number, statusPayment: number, typePayment: number): void {
   const row = store.table<RentalRequest>(REQUESTS).find((item) => item.id === id);
   if (!row) return;
-  row.rentalApartment = { ...row.rentalApartment, statusPayment: 1, typePayment: 2 };
+  row.rentalApartment = { ...row.rentalApartment, statusPayment, typePayment };
   row.updatedAt = now();
 }
 
@@ -253,6 +249,20 @@ type Query = { Querystring: Record<string, unknown> };
 
 export default async function rentalRoutes(app: FastifyInstance): Promise<void> {
   const store = app.store;
+
+  // A request's fee is due from 22 on, while it is neither cancelled nor settled.
+  registerPaymentHook(app, 6, {
+    amountDue: ({ user, targetId }) => {
+      const row = store.table<RentalRequest>(REQUESTS).find((item) => item.id === targetId);
+      if (!row || isCancelled(row) || row.processStatus < PROCESSING) return null;
+      if (!apartmentsOf(store, user).some((apartment) => apartment.ApartmentId === row.apartmentId)) return null;
+      const status = Number(row.rentalApartment.statusPayment);
+      return { amount: String(row.rentalApartment.fee ?? '0'), paid: status === 1 || status === PAYMENT_PENDING };
+    },
+    onPaid: ({ targetId }) => setPayment(store, targetId, 1, 2),
+    // Cash is collected by the board later: the request waits with the method noted.
+    onCash: ({ targetId }) => setPayment(store, targetId, PAYMENT_PENDING, 1),
+  });
 
   registerRateTarget(store, RATE_TYPE, (user, id) => {
     const row = store.table<RentalRequest>(REQUESTS).find((item) => item.id === id);

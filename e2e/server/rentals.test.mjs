@@ -188,3 +188,31 @@ test('a tenant of the apartment reads its requests; an unknown id answers 404', 
   assert.equal((await api('GET', '/api/Reg/RequestRentalApartmentGet?id=99')).body.meta.error_code, 404);
   assert.equal((await api('GET', '/api/Reg/RequestRentalApartmentGet?id=1%20OR%201')).status, 400);
 });
+
+test('cash at the board: the fee of a request from 22 on, once; the request then waits with the method noted', async (t) => {
+  const { app, api } = await signedIn(t);
+  await app.inject({ method: 'POST', url: '/__demo/rentals/1', payload: { processStatus: 22 } });
+  const cash = (amount) => ({
+    ApartmentId: 1001,
+    ResidentId: HEAD.UserMapId,
+    UserId: HEAD.UserId,
+    Price: amount,
+    TotalPay: amount,
+    IpAdress: '',
+    Locale: 'vn',
+    Name: 'Thanh toán phí cho dịch vụ cho thuê/bán nhà',
+    TargetId: 1,
+    Type: 6,
+    PaymentMethodId: 80,
+    BankCode: '747979',
+    ReturnUrl: 'http://127.0.0.1/payment-return',
+    cashItems: [{ Descriptions: 'x', ServiceName: 'x', Quantity: 1, Price: amount, TotalPrice: amount }],
+  });
+  const wrong = await api('POST', '/api/app/cash/PostCashUtilityDirect', cash('100'));
+  assert.notEqual(wrong.body.meta.error_code, 200);
+  const paid = await api('POST', '/api/app/cash/PostCashUtilityDirect', cash('9000000'));
+  assert.equal(paid.body.meta.error_code, 200, JSON.stringify(paid.body.meta));
+  const listing = (await api('GET', '/api/Reg/RequestRentalApartmentGet?id=1')).body.data.rentalApartment;
+  assert.deepEqual([listing.statusPayment, listing.typePayment], [2, 1]);
+  assert.notEqual((await api('POST', '/api/app/cash/PostCashUtilityDirect', cash('9000000'))).body.meta.error_code, 200);
+});
