@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { createOperations, type DataProviderProps } from '@/app/dataProvider';
-
-const noOverlay = () => undefined;
+import { createOperations, NO_OVERLAYS, type DataProviderProps } from '@/app/dataProvider';
 
 /**
  * The data provider's operations for a kit component that loads its own data
@@ -9,6 +7,6 @@ const noOverlay = () => undefined;
  * the screen's own; no overlay, since these loads never ask for one.
  */
 export function useKitRequests(): DataProviderProps {
-  const [operations] = useState(() => createOperations({ setLoading: noOverlay, setLoading2: noOverlay }));
+  const [operations] = useState(() => createOperations(NO_OVERLAYS));
   return operations;
 }

@@ -1,55 +1,108 @@
 import { t } from '@/app/i18n';
 import { showError } from './alerts';
-import { isRecord, isSuccessCode, messageOf, metaOf, problemOf, rethrowLater, transportMessage } from './answer';
-import { API_V2, authorizeIfAsked, send, type ClientAnswer } from './clients';
+import { rethrowLater } from './answer';
+import { classifyAnswer, envelopeOf, type AnswerKind, type ClassifiedAnswer } from './classify';
+import { API_V2, send, type ClientAnswer } from './clients';
 import { DEFAULT_OPTIONS } from './handleResponse';
-import type { RequestOptions, V2Callback } from './types';
+import type { RequestOptions } from './types';
+
+/**
+ * The first argument is the failure: nothing when it was alerted (or on
+ * success), a `{ error, data }` record or the server's message in the quiet mode.
+ */
+export type StandaloneCallback<T = unknown> = (error: unknown, data: T | null | undefined) => void;
 
 const ignore = () => undefined;
 
-function titleOf(body: unknown): string | undefined {
-  return isRecord(body) && typeof body.title === 'string' && body.title ? body.title : undefined;
+/** What each failure alerts, or, in the quiet mode, hands over. */
+function failureText(answer: ClassifiedAnswer): string | undefined {
+  switch (answer.kind) {
+    case 'serverError':
+      return 'internalSVErr';
+    case 'badGateway':
+      return answer.problem;
+    case 'badRequest':
+      return answer.title ?? answer.problem;
+    case 'noAnswer':
+      return t('noInternet');
+    default:
+      // a 401 is an ordinary failure here: there is no screen whose session could be ended
+      return answer.meta ? answer.message : answer.transport;
+  }
+}
+
+/** The options, and whether this entry honours more of them than `requireAuth`. */
+type StandaloneOptions = Readonly<RequestOptions> & { honoursOptions: boolean };
+type Row = (answer: ClassifiedAnswer, callback: StandaloneCallback, options: StandaloneOptions) => void;
+
+function alerted(answer: ClassifiedAnswer, callback: StandaloneCallback): void {
+  const text = failureText(answer) ?? '';
+  // Another status without `meta` alerts first; the callback still hears of
+  // it, so that a caller waiting for it can end its busy state.
+  if ((answer.kind === 'failedStatus' || answer.kind === 'sessionExpired') && !answer.meta) {
+    showError(text);
+    return callback(undefined, undefined);
+  }
+  callback(undefined, undefined);
+  showError(text);
+}
+
+function quietOrAlerted(answer: ClassifiedAnswer, callback: StandaloneCallback, options: StandaloneOptions): void {
+  if (!options.honoursOptions || !options.notShowAlertError) return alerted(answer, callback);
+  const text = failureText(answer);
+  const readable = text && answer.kind === 'serverError' ? t(text) : text || t('somethingHappen');
+  if (answer.meta) return callback(readable, undefined);
+  callback({ error: readable, data: undefined }, undefined);
+}
+
+/** Answer handling for code outside a wrapped screen: no overlay and no session end. */
+const STANDALONE_TABLE: Record<AnswerKind, Row> = {
+  sessionExpired: quietOrAlerted,
+  serverError: quietOrAlerted,
+  badGateway: quietOrAlerted,
+  badRequest: quietOrAlerted,
+  noAnswer: quietOrAlerted,
+  failedStatus: quietOrAlerted,
+  // A 200 that refuses is alerted in either mode.
+  noEnvelope: (answer, callback) => alerted(answer, callback),
+  refusal: (answer, callback) => alerted(answer, callback),
+  success: (answer, callback, options) =>
+    callback(undefined, options.honoursOptions && options.handleLikeV1 ? answer.body : (envelopeOf(answer).data ?? null)),
+};
+
+export function handleApiV2RequestsResponse<T>(
+  answer: ClientAnswer,
+  callback: StandaloneCallback<T> = ignore,
+  options: Readonly<RequestOptions> = DEFAULT_OPTIONS,
+  honoursOptions = false,
+): void {
+  const classified = classifyAnswer(answer);
+  STANDALONE_TABLE[classified.kind](classified, callback as StandaloneCallback, { ...options, honoursOptions });
+}
+
+function standaloneGet(honoursOptions: boolean) {
+  return <T = unknown>(
+    path: string,
+    query?: unknown,
+    callback?: StandaloneCallback<T>,
+    options: Readonly<RequestOptions> = DEFAULT_OPTIONS,
+  ): void => {
+    send(API_V2, 'get', path, query, options.requireAuth)
+      .then((answer) => handleApiV2RequestsResponse(answer, callback, options, honoursOptions))
+      .catch(rethrowLater);
+  };
 }
 
 /**
- * Answer handling for code outside a wrapped screen: every failure alerts,
- * whatever the options, and a 401 is an ordinary failure (there is no screen
- * whose session could be ended from here).
+ * The second-API GET without a wrapped screen: no overlay, and a 401 does not
+ * end the session. Of the options only `requireAuth` acts: every failure alerts.
  */
-export function handleApiV2RequestsResponse<T>(answer: ClientAnswer, callback: V2Callback<T> = ignore): void {
-  const { status } = answer;
-  const body = answer.data;
-  const meta = metaOf(body);
-  const fail = (alertText: string | undefined) => {
-    callback(undefined, undefined);
-    showError(alertText ?? '');
-  };
+export const apiV2Requests = { getAPIV2: standaloneGet(false) };
 
-  if (status === 500) return fail('internalSVErr');
-  if (status === 502) return fail(problemOf(answer));
-  if (status === 400) return fail(titleOf(body) ?? problemOf(answer));
-  if (!status) return fail(t('noInternet'));
-  if (status !== 200) {
-    if (meta) return fail(messageOf(meta));
-    showError(transportMessage(answer) ?? '');
-    return callback(undefined, undefined);
-  }
-  if (meta && isSuccessCode(meta)) return callback(undefined, ((body as { data?: T }).data ?? null) as T | null);
-  fail(messageOf(meta));
-}
-
-export const apiV2Requests = {
-  /** Of the options only `requireAuth` acts: there is no overlay and no quiet mode. */
-  getAPIV2<T = unknown>(
-    path: string,
-    query?: unknown,
-    callback?: V2Callback<T>,
-    options: RequestOptions = DEFAULT_OPTIONS,
-  ): void {
-    authorizeIfAsked(API_V2, options.requireAuth);
-    send(API_V2, 'get', path, query)
-      .then((answer) => handleApiV2RequestsResponse(answer, callback))
-      .catch(rethrowLater);
-  },
-};
-
+/**
+ * The same GET for callers that take failures themselves: with
+ * `notShowAlertError` a failure comes back unalerted, as `{ error: text }` or,
+ * when the answer carried `meta`, as its message (a 200 that refuses is still
+ * alerted); `handleLikeV1` hands over the whole envelope.
+ */
+export const quietApiV2Requests = { getAPIV2: standaloneGet(true) };

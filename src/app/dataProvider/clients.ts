@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
 import { appConfig } from '@/app/config';
-import { store } from '@/app/store';
+import { authorizationHeader } from '@/app/session/token';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 export type ClientAnswer = ApiResponse<unknown>;
@@ -23,7 +23,6 @@ export interface ApiClients {
 }
 
 export const CLIENT_TIMEOUT_MS = 50000;
-const AUTHORIZATION = 'Authorization';
 
 function createClient(baseURL: string, factory: AxiosFactory): ApisauceInstance {
   return create({
@@ -58,42 +57,24 @@ export function __setClientsForTests(clients: ApiClients): void {
   API_V2 = clients.API_V2;
 }
 
-/** The header stays on the client for every later request until it changes. */
-export function setAuthorization(client: ApisauceInstance, token: string | null | undefined): void {
-  if (token) client.setHeader(AUTHORIZATION, 'bearer ' + token);
-  else client.deleteHeader(AUTHORIZATION);
-}
-
-export function clearAuthorization(): void {
-  API.deleteHeader(AUTHORIZATION);
-  API_V2.deleteHeader(AUTHORIZATION);
-}
-
-export function authorizeIfAsked(client: ApisauceInstance, requireAuth: boolean | undefined): void {
-  if (requireAuth) setAuthorization(client, store.getState().auth.token);
-}
-
-// A signed-out user's requests must not carry the previous user's token.
-let knownToken = store.getState().auth.token;
-store.subscribe(() => {
-  const { token } = store.getState().auth;
-  if (token === knownToken) return;
-  knownToken = token;
-  if (!token) clearAuthorization();
-});
-
-/** Sends one request; the answer always comes, with a status or without. */
+/**
+ * Sends one request; the answer always comes, with a status or without. The
+ * Authorization header is set on this request alone, from the session at the
+ * time of sending: a client never keeps a token for later requests.
+ */
 export function send(
   client: ApisauceInstance,
   method: HttpMethod,
   path: string,
   payload: unknown,
+  requireAuth: boolean | undefined,
 ): Promise<ClientAnswer> {
   // The base ends in "/", so a leading "/" would not change the address
   // anyway; stripping it also keeps "//host" from reading as another host.
   const url = path.replace(/^\/+/, '');
+  const config = { headers: authorizationHeader(!!requireAuth) };
   if (method === 'get' || method === 'delete') {
-    return client[method](url, (payload ?? {}) as object);
+    return client[method](url, (payload ?? {}) as object, config);
   }
-  return client[method](url, payload);
+  return client[method](url, payload, config);
 }

@@ -1,26 +1,58 @@
-export { withDataProvider, LOADING_TEST_ID, LOADING2_TEST_ID } from './withDataProvider';
+export {
+  withDataProvider,
+  useRequests,
+  useRequestScope,
+  DataProviderScope,
+  LOADING_TEST_ID,
+  LOADING2_TEST_ID,
+  type RequestScope,
+} from './withDataProvider';
 export { DEFAULT_OPTIONS, handleResponse, handleResponseV2 } from './handleResponse';
-export { apiV2Requests, handleApiV2RequestsResponse } from './apiV2Requests';
+export { apiV2Requests, quietApiV2Requests, handleApiV2RequestsResponse, type StandaloneCallback } from './apiV2Requests';
 export { showError, showAlertAuthen, setSessionExpiredHandler } from './alerts';
+export { classifyAnswer, type AnswerKind, type ClassifiedAnswer } from './classify';
 export {
   API,
   API_V2,
   createClients,
-  setAuthorization,
-  clearAuthorization,
   CLIENT_TIMEOUT_MS,
   __setClientsForTests,
   type ApiClients,
   type ClientAnswer,
   type ClientSetup,
 } from './clients';
-export { createOperations } from './operations';
+export { createOperations, createRun, resultOf, NO_OVERLAYS, type ApiName, type Overlays } from './operations';
+export {
+  SIGNED_IN,
+  SIGNED_IN_QUIET,
+  SIGNED_IN_NO_OVERLAY,
+  SIGNED_IN_QUIET_NO_OVERLAY,
+  PUBLIC,
+  PUBLIC_QUIET,
+  PUBLIC_NO_OVERLAY,
+} from './presets';
+export { segment } from './segment';
+export {
+  readServerError,
+  alertTextFor,
+  refusalText,
+  alertRefusal,
+  alertMessage,
+  notify,
+  ERROR_SERVER,
+  type AlertText,
+  type ErrorTable,
+  type ServerError,
+} from './refusals';
 export type {
   ApiEnvelope,
   ApiMeta,
   DataProviderProps,
   FailureRecord,
+  OperationName,
   RequestOptions,
+  RequestResult,
+  RunRequest,
   V1Callback,
   V1Error,
   V2Callback,

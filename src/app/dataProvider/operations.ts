@@ -1,47 +1,57 @@
 import type { ApisauceInstance } from 'apisauce';
+import { t } from '@/app/i18n';
+import { showAlertAuthen, showError } from './alerts';
 import { rethrowLater } from './answer';
-import { API, API_V2, authorizeIfAsked, send, type ClientAnswer, type HttpMethod } from './clients';
-import { DEFAULT_OPTIONS, handleResponse, handleResponseV2 } from './handleResponse';
-import type { DataProviderProps, RequestOptions, V1Operation, V2Operation } from './types';
+import { classifyAnswer, envelopeOf, type ClassifiedAnswer } from './classify';
+import { API, API_V2, send, type ClientAnswer, type HttpMethod } from './clients';
+import { DEFAULT_OPTIONS, handleResponse, handleResponseV2, NO_ENVELOPE } from './handleResponse';
+import type { DataProviderProps, OperationName, RequestOptions, RequestResult, RunRequest, V1Operation, V2Operation } from './types';
 
-/** The overlay flags of one wrapped screen. */
-export interface OverlayFlags {
-  setLoading(on: boolean): void;
-  setLoading2(on: boolean): void;
+export type ApiName = 'v1' | 'v2';
+
+/**
+ * The overlays of one wrapped screen. Each request that shows one takes a
+ * hold and gives it back once its answer is handled; an overlay stays while
+ * any hold on it is out, so two overlapping sends cannot slip a second tap in.
+ */
+export interface Overlays {
+  hold(api: ApiName): () => void;
 }
 
-function start(
-  client: ApisauceInstance,
-  method: HttpMethod,
-  path: string,
-  payload: unknown,
-  options: RequestOptions,
-  setFlag: (on: boolean) => void,
-): Promise<ClientAnswer> {
-  authorizeIfAsked(client, options.requireAuth);
-  if (options.showLoading) setFlag(true);
-  return send(client, method, path, payload);
+/** For code without a wrapped screen: no overlay at all. */
+export const NO_OVERLAYS: Overlays = { hold: () => () => undefined };
+
+const OPERATIONS: Record<OperationName, { api: ApiName; method: HttpMethod }> = {
+  getAPI: { api: 'v1', method: 'get' },
+  postAPI: { api: 'v1', method: 'post' },
+  putAPI: { api: 'v1', method: 'put' },
+  getAPIV2: { api: 'v2', method: 'get' },
+  postAPIV2: { api: 'v2', method: 'post' },
+  putAPIV2: { api: 'v2', method: 'put' },
+  deleteAPIV2: { api: 'v2', method: 'delete' },
+};
+
+// The client is read at call time: the test double swaps it.
+const clientOf = (api: ApiName): ApisauceInstance => (api === 'v1' ? API : API_V2);
+
+/** Sends under the overlay (when asked) and gives the overlay back exactly once, before the answer is handled. */
+function sendHeld(overlays: Overlays, api: ApiName, method: HttpMethod, path: string, payload: unknown, options: Readonly<RequestOptions>) {
+  const release = options.showLoading ? overlays.hold(api) : undefined;
+  return send(clientOf(api), method, path, payload, options.requireAuth).finally(() => release?.());
 }
 
-/** The seven operations of one wrapped screen, bound to its overlay flags. */
-export function createOperations(flags: OverlayFlags): DataProviderProps {
+/** The seven callback operations of one wrapped screen. */
+export function createOperations(overlays: Overlays): DataProviderProps {
   const v1 = (method: HttpMethod): V1Operation => (path, payload, callback, options) => {
     const own = options ?? DEFAULT_OPTIONS;
-    // The client is read at call time: tests may swap it.
-    start(API, method, path, payload, own, flags.setLoading)
-      .then((answer) => {
-        flags.setLoading(false);
-        handleResponse(answer, callback, own);
-      })
+    sendHeld(overlays, 'v1', method, path, payload, own)
+      .then((answer) => handleResponse(answer, callback, own))
       .catch(rethrowLater);
   };
   const v2 = (method: HttpMethod): V2Operation => (path, payload, callback, options) => {
     const own = options ?? DEFAULT_OPTIONS;
-    start(API_V2, method, path, payload, own, flags.setLoading2)
-      .then((answer) => {
-        flags.setLoading2(false);
-        handleResponseV2(answer, callback, own);
-      })
+    sendHeld(overlays, 'v2', method, path, payload, own)
+      .then((answer) => handleResponseV2(answer, callback, own))
       .catch(rethrowLater);
   };
   return {
@@ -52,5 +62,80 @@ export function createOperations(flags: OverlayFlags): DataProviderProps {
     postAPIV2: v2('post'),
     putAPIV2: v2('put'),
     deleteAPIV2: v2('delete'),
+  };
+}
+
+const readable = (text: string | undefined) => (text && text.trim() !== '' ? text : t('somethingHappen'));
+
+/** A failure the tables alert in the alerting mode: its quiet text and its alert. */
+function transportFailure(answer: ClassifiedAnswer): { text: string; alert: string } | undefined {
+  switch (answer.kind) {
+    case 'serverError':
+      return { text: t('internalSVErr'), alert: 'internalSVErr' };
+    case 'badGateway':
+      return { text: readable(answer.problem), alert: answer.problem };
+    case 'badRequest':
+      return { text: t('somethingHappen'), alert: 'somethingHappen' };
+    case 'noAnswer':
+      return { text: t('noInternet'), alert: t('noInternet') };
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * What `run` resolves to, by the same tables as the callbacks: `ok` with the
+ * result, `refused` for what a callback would have been handed (a quiet
+ * failure, a first-API refusal), `alerted` once the provider has alerted.
+ */
+export function resultOf<T>(api: ApiName, answer: ClientAnswer, options: Readonly<RequestOptions>): RequestResult<T> {
+  const a = classifyAnswer(answer);
+  const quiet = !!options.notShowAlertError;
+  const alert = (text: string): RequestResult<T> => {
+    showError(text);
+    return { kind: 'alerted' };
+  };
+  if (a.kind === 'sessionExpired') {
+    showAlertAuthen('sessionExpired');
+    return { kind: 'alerted' };
+  }
+  if (a.kind === 'success') {
+    const envelope = envelopeOf<T>(a);
+    const data = (api === 'v2' && options.handleLikeV1 ? envelope : envelope.data ?? null) as T;
+    return { kind: 'ok', data, envelope };
+  }
+  const failure = transportFailure(a);
+  if (failure) return quiet ? { kind: 'refused', message: failure.text } : alert(failure.alert);
+  if (a.kind === 'failedStatus') {
+    const text = a.meta ? a.message : a.transport;
+    if (quiet) return { kind: 'refused', ...(api === 'v2' && a.code !== undefined ? { code: a.code } : {}), message: readable(text) };
+    return alert(text ?? '');
+  }
+  // A 200 without an envelope, or one that refuses.
+  if (api === 'v1') {
+    if (a.kind === 'noEnvelope') return { kind: 'refused', message: a.problem || NO_ENVELOPE, data: a.body ?? undefined };
+    return { kind: 'refused', ...(a.code !== undefined ? { code: a.code } : {}), message: a.message ?? '', data: a.data ?? undefined };
+  }
+  if (quiet) return { kind: 'refused', ...(a.code !== undefined ? { code: a.code } : {}), message: readable(a.message) };
+  return alert(a.message ?? '');
+}
+
+/** `run` over the overlays of one screen; `life.gone()` says whether the screen has gone. */
+export function createRun(overlays: Overlays, life: { gone(): boolean }): RunRequest {
+  return <T,>(op: OperationName, path: string, payload: unknown, options: Readonly<RequestOptions>) => {
+    const { api, method } = OPERATIONS[op];
+    return new Promise<RequestResult<T>>((resolve, reject) => {
+      sendHeld(overlays, api, method, path, payload, options)
+        .then((answer) => {
+          // A screen that has gone hears nothing: no alert, no result. An
+          // expired session is still announced: it ends the session for all.
+          if (life.gone()) {
+            if (answer.status === 401) showAlertAuthen('sessionExpired');
+            return;
+          }
+          resolve(resultOf<T>(api, answer, options));
+        })
+        .catch(reject);
+    });
   };
 }

@@ -12,8 +12,14 @@ export interface ApiEnvelope<T = unknown> {
   metadata?: number;
 }
 
+/**
+ * The last argument of every request. A record replaces the defaults whole (a
+ * field left out counts as false), so every record states `requireAuth`: use
+ * the named presets of `presets.ts`.
+ */
 export interface RequestOptions {
-  requireAuth?: boolean;
+  /** Send "bearer " and the session's token on this request. */
+  requireAuth: boolean;
   showLoading?: boolean;
   notShowAlertError?: boolean;
   handleLikeV1?: boolean;
@@ -65,3 +71,19 @@ export interface DataProviderProps {
   putAPIV2: V2Operation;
   deleteAPIV2: V2Operation;
 }
+
+/** The name of one of the seven operations. */
+export type OperationName = keyof DataProviderProps;
+
+/** How `run` ends: a result, a refusal handed to the screen, or a failure the provider has alerted. */
+export type RequestResult<T = unknown> =
+  | { kind: 'ok'; data: T; envelope: ApiEnvelope<T> }
+  | { kind: 'refused'; code?: number; message: string; data?: unknown }
+  | { kind: 'alerted' };
+
+export type RunRequest = <T = unknown>(
+  op: OperationName,
+  path: string,
+  payload: unknown,
+  options: Readonly<RequestOptions>,
+) => Promise<RequestResult<T>>;

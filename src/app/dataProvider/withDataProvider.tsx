@@ -1,53 +1,112 @@
-import { memo, useEffect, useRef, useState, type ComponentType } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingLayer } from './LoadingLayer';
-import { createOperations } from './operations';
-import type { DataProviderProps } from './types';
+import { createOperations, createRun, NO_OVERLAYS, type ApiName, type Overlays } from './operations';
+import type { DataProviderProps, RunRequest } from './types';
 
 export const LOADING_TEST_ID = 'dataProvider.loading';
 export const LOADING2_TEST_ID = 'dataProvider.loading2';
 
+/** What a wrapped screen's hooks reach: its operations and its overlays. */
+export interface RequestScope {
+  operations: DataProviderProps;
+  overlays: Overlays;
+}
+
+const unwrapped: RequestScope = { operations: createOperations(NO_OVERLAYS), overlays: NO_OVERLAYS };
+const RequestScopeContext = createContext<RequestScope>(unwrapped);
+
+/** The wrapped screen's request scope (outside one: no overlays). */
+export function useRequestScope(): RequestScope {
+  return useContext(RequestScopeContext);
+}
+
+/**
+ * The request operations of the screen around the caller: `run` (a promise of
+ * the result's kind, never settled once the caller has unmounted) and the
+ * seven callback operations, all under the screen's overlays.
+ */
+export function useRequests(): DataProviderProps & { run: RunRequest } {
+  const scope = useRequestScope();
+  // "gone" rather than "mounted": mount effects of children run first and
+  // may already start a request.
+  const [life] = useState(createLife);
+  useEffect(() => {
+    life.arrive();
+    return () => life.leave();
+  }, [life]);
+  return useMemo(() => ({ ...scope.operations, run: createRun(scope.overlays, life) }), [scope, life]);
+}
+
+function createLife() {
+  let gone = false;
+  return {
+    gone: () => gone,
+    arrive: () => {
+      gone = false;
+    },
+    leave: () => {
+      gone = true;
+    },
+  };
+}
+
+/** Counts the holds of each overlay; an overlay shows while its count is above 0. */
+function useOverlayCounts(): { counts: Record<ApiName, number>; overlays: Overlays } {
+  const [counts, setCounts] = useState<Record<ApiName, number>>({ v1: 0, v2: 0 });
+  const unmounted = useRef(false);
+  useEffect(() => {
+    unmounted.current = false;
+    return () => {
+      unmounted.current = true;
+    };
+  }, []);
+  const [overlays] = useState<Overlays>(() => ({
+    hold(api) {
+      const change = (by: number) => {
+        if (!unmounted.current) setCounts((current) => ({ ...current, [api]: Math.max(0, current[api] + by) }));
+      };
+      change(1);
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        change(-1);
+      };
+    },
+  }));
+  return { counts, overlays };
+}
+
+/** The overlays and request scope of a screen, for content that is not a wrapped component. */
+export function DataProviderScope({ children }: { children: (operations: DataProviderProps) => ReactNode }) {
+  const { counts, overlays } = useOverlayCounts();
+  // Created once, so the operations keep their identity across renders.
+  const [scope] = useState<RequestScope>(() => ({ operations: createOperations(overlays), overlays }));
+  return (
+    <RequestScopeContext.Provider value={scope}>
+      <View style={styles.fill}>
+        {children(scope.operations)}
+        {counts.v2 > 0 ? <LoadingLayer testID={LOADING2_TEST_ID} /> : null}
+        {counts.v1 > 0 ? <LoadingLayer testID={LOADING_TEST_ID} /> : null}
+      </View>
+    </RequestScopeContext.Provider>
+  );
+}
+
 /**
  * Renders the screen with its own properties and the seven request
- * operations, under the loading overlays of the two APIs.
+ * operations, under the loading overlays of the two APIs; `useRequests`
+ * inside it shares those overlays.
  */
-export function withDataProvider<P extends DataProviderProps>(
+export function withDataProvider<P extends object>(
   Screen: ComponentType<P>,
 ): ComponentType<Omit<P, keyof DataProviderProps>> {
-  // The overlays toggle twice per request; the screen itself need not redraw.
+  // The overlays change twice per request; the screen itself need not redraw.
   const QuietScreen = memo(Screen) as unknown as ComponentType<P>;
 
   function WithDataProvider(props: Omit<P, keyof DataProviderProps>) {
-    const [loading, setLoading] = useState(false);
-    const [loading2, setLoading2] = useState(false);
-    // "unmounted" rather than "mounted": a screen's mount effects run before
-    // this wrapper's and may already start a request.
-    const unmounted = useRef(false);
-    useEffect(() => {
-      unmounted.current = false;
-      return () => {
-        unmounted.current = true;
-      };
-    }, []);
-    // Created once, so the operations keep their identity across renders.
-    const [operations] = useState(() =>
-      createOperations({
-        setLoading: (on) => {
-          if (!unmounted.current) setLoading(on);
-        },
-        setLoading2: (on) => {
-          if (!unmounted.current) setLoading2(on);
-        },
-      }),
-    );
-
-    return (
-      <View style={styles.fill}>
-        <QuietScreen {...(props as P)} {...operations} />
-        {loading2 ? <LoadingLayer testID={LOADING2_TEST_ID} /> : null}
-        {loading ? <LoadingLayer testID={LOADING_TEST_ID} /> : null}
-      </View>
-    );
+    return <DataProviderScope>{(operations) => <QuietScreen {...(props as P)} {...operations} />}</DataProviderScope>;
   }
 
   WithDataProvider.displayName = `withDataProvider(${Screen.displayName ?? Screen.name ?? 'Screen'})`;

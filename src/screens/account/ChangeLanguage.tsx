@@ -1,3 +1,4 @@
+import { alertRefusal } from '@/app/dataProvider/refusals';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -9,7 +10,6 @@ import { colors, fontFamilys } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { alertRefusal } from './accountErrors';
 import {
   CHANGE_LANGUAGE_PATH,
   LANGUAGE_CHOICES,

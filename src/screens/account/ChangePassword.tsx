@@ -1,3 +1,4 @@
+import { alertRefusal } from '@/app/dataProvider/refusals';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import { withDataProvider, type DataProviderProps } from '@/app/dataProvider';
@@ -13,7 +14,6 @@ import { InputField } from '@/components/InputField';
 import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { credentials } from '@/platform/credentials';
-import { alertRefusal } from './accountErrors';
 import {
   CHANGE_PASSWORD_ERRORS,
   CHANGE_PASSWORD_FORM,

@@ -1,3 +1,4 @@
+import { alertTextFor, notify, readServerError } from '@/app/dataProvider/refusals';
 import { Keyboard, View } from 'react-native';
 import { withDataProvider, type DataProviderProps, type V1Callback } from '@/app/dataProvider';
 import { Field, FormProvider, useForm } from '@/app/form';
@@ -17,8 +18,7 @@ import {
   validatePassword,
   type PasswordValues,
 } from './passwordRules';
-import { alertTextFor, readServerError, userIdOf } from './serverErrors';
-import { notify } from './signInAlert';
+import { userIdOf } from './serverErrors';
 
 type EnterPasswordProps = ScreenProps<'enterPassword'> & DataProviderProps;
 

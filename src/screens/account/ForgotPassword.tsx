@@ -1,3 +1,4 @@
+import { alertTextFor, notify, readServerError } from '@/app/dataProvider/refusals';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import { withDataProvider, type DataProviderProps, type V1Callback } from '@/app/dataProvider';
@@ -13,8 +14,7 @@ import { AuthStepPage } from './components/AuthStepPage';
 import { authStyles } from './components/authStyles';
 import { FORGOT_PASSWORD_ERRORS, validateForgotPass } from './passwordRules';
 import { PHONE_MAX_LENGTH } from './residentRegistration';
-import { alertTextFor, readServerError, userIdOf } from './serverErrors';
-import { notify } from './signInAlert';
+import { userIdOf } from './serverErrors';
 
 type ForgotPasswordProps = ScreenProps<'forgotPassword'> & DataProviderProps;
 type ForgotValues = { phoneNumber?: string };

@@ -1,3 +1,4 @@
+import { notify, readServerError } from '@/app/dataProvider/refusals';
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -22,9 +23,8 @@ import { PromptLink } from './components/PromptLink';
 import { loginRefusal } from './loginErrors';
 import { RESIDENT_USER_TYPE, digestPassword, loginSchema, validateLogin, type LoginValues } from './loginSchema';
 import { PHONE_MAX_LENGTH } from './residentRegistration';
-import { readServerError, userIdOf } from './serverErrors';
+import { userIdOf } from './serverErrors';
 import { handleSaveProjectInfo } from './signIn';
-import { notify } from './signInAlert';
 
 type LoginProps = ScreenProps<'login'> & DataProviderProps;
 

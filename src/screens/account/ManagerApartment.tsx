@@ -9,7 +9,7 @@ import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { apartmentsPath, type Apartment } from './apartmentLists';
 import { ApartmentCard } from './components/ApartmentCard';
-import { ListStateView } from './components/ListStateView';
+import { ListStateView } from '@/components/ListStateView';
 import { usePagedList } from './usePagedList';
 
 const keyOf = (item: Apartment, index: number) => `${item.Code ?? item.ApartmentId ?? ''}-${index}`;

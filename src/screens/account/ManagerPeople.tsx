@@ -8,7 +8,7 @@ import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { addressLine, countOf, peoplePath, type Apartment, type MemberApartment } from './apartmentLists';
 import { ApartmentInfoLine } from './components/ApartmentInfoLine';
-import { ListStateView } from './components/ListStateView';
+import { ListStateView } from '@/components/ListStateView';
 import { MemberRow, MemberTableHead, cardSide } from './components/MemberRow';
 import { usePagedList } from './usePagedList';
 

@@ -1,3 +1,4 @@
+import { alertRefusal, notify } from '@/app/dataProvider/refusals';
 import { useCallback, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -18,7 +19,6 @@ import { GradientButton } from '@/components/GradientButton';
 import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import './accountTexts';
-import { alertRefusal } from './accountErrors';
 import { avatarUploadParts, storedAvatarName, uploadFailureText, type AvatarFile } from './avatarFile';
 import { AvatarPicker } from './components/AvatarPicker';
 import { ProfileDateField, ProfileTextField } from './components/ProfileFields';
@@ -36,7 +36,6 @@ import {
   validateProfile,
   type ProfileFormValues,
 } from './profileBody';
-import { notify } from './signInAlert';
 
 const OPTIONS = { requireAuth: true, showLoading: true } as const;
 

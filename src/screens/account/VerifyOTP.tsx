@@ -1,3 +1,4 @@
+import { type ErrorTable, alertTextFor, notify, readServerError } from '@/app/dataProvider/refusals';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
@@ -26,8 +27,6 @@ import {
   resendRequest,
   stepOf,
 } from './otpSteps';
-import { alertTextFor, readServerError, type ErrorTable } from './serverErrors';
-import { notify } from './signInAlert';
 
 type VerifyOTPProps = ScreenProps<'verifyOTP'> & DataProviderProps;
 

@@ -1,8 +1,8 @@
+import { type AlertText } from '@/app/dataProvider/refusals';
 import dayjs from 'dayjs';
 import { UploadError, prepareParamsImage, type LocalImageItem, type UploadPart } from '@/app/utils/upload';
 import { DEFAULT_IMAGE_TYPE, NAME_STAMP_FORMAT, extensionOf } from '@/components/imagePick';
 import type { PickedImage } from '@/platform/pickers';
-import type { AlertText } from './serverErrors';
 
 /** A picked avatar: `uri` the local path, `type` as the picker reported it. */
 export type AvatarFile = LocalImageItem & { type: string };

@@ -1,5 +1,5 @@
+import { type ErrorTable } from '@/app/dataProvider/refusals';
 import type { FormErrors } from '@/app/form';
-import type { ErrorTable } from './serverErrors';
 
 export const CHANGE_PASSWORD_FORM = 'changePassword';
 export const PASSWORD_MIN_LENGTH = 6;

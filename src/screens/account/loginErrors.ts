@@ -1,5 +1,6 @@
+import { type AlertText, type ErrorTable, type ServerError, alertTextFor } from '@/app/dataProvider/refusals';
 import type { EnterPasswordProps, VerifyOTPProps } from '@/app/screenContracts';
-import { alertTextFor, userIdOf, type AlertText, type ErrorTable, type ServerError } from './serverErrors';
+import { userIdOf } from './serverErrors';
 
 export const LOGIN_ERRORS: ErrorTable = {
   404: 'accountNotExist',

@@ -1,6 +1,6 @@
+import { type ErrorTable } from '@/app/dataProvider/refusals';
 import type { EnterPasswordProps, VerifyOTPProps } from '@/app/screenContracts';
 import { accountPaths } from './accountPaths';
-import type { ErrorTable } from './serverErrors';
 
 export const OTP_LENGTH = 6;
 /** The account-code step waits this long after opening before its countdown starts. */

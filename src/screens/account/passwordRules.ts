@@ -1,6 +1,6 @@
+import { type ErrorTable } from '@/app/dataProvider/refusals';
 import type { FormErrors } from '@/app/form';
 import type { EnterPasswordProps, VerifyOTPProps } from '@/app/screenContracts';
-import type { ErrorTable } from './serverErrors';
 
 export const PASSWORD_MIN_LENGTH = 6;
 export const PASSWORD_MAX_LENGTH = 12;

@@ -1,8 +1,8 @@
+import { type ErrorTable } from '@/app/dataProvider/refusals';
 import dayjs from 'dayjs';
 import type { FormErrors } from '@/app/form';
 import type { AuthState, Profile } from '@/app/store';
 import { EMAIL_REGEX } from '@/components/ValidationPatterns';
-import type { ErrorTable } from './serverErrors';
 
 export const UPDATE_PROFILE_FORM = 'updateProfileV2';
 export const CHANGE_INFO_PATH = 'user/changeInfo';

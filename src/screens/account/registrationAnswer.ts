@@ -1,9 +1,9 @@
+import { type ServerError, notify, readServerError } from '@/app/dataProvider/refusals';
 import type { V1Callback } from '@/app/dataProvider';
 import { pushFromBaseAuthen } from '@/app/navigation';
 import type { VerifyOTPProps } from '@/app/screenContracts';
 import type { RegistrationOutcome } from './registrationErrors';
-import { readServerError, userIdOf, type ServerError } from './serverErrors';
-import { notify } from './signInAlert';
+import { userIdOf } from './serverErrors';
 
 /**
  * The answer of a registration call. A refusal alerts, or goes on to the step

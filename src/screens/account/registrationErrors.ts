@@ -1,5 +1,6 @@
+import { type AlertText, type ErrorTable, type ServerError, alertTextFor } from '@/app/dataProvider/refusals';
 import type { EnterPasswordProps, VerifyOTPProps } from '@/app/screenContracts';
-import { alertTextFor, userIdOf, type AlertText, type ErrorTable, type ServerError } from './serverErrors';
+import { userIdOf } from './serverErrors';
 
 /** Where a registration goes on without an alert: an account that exists but is not finished. */
 export type RegistrationNext =

@@ -1,8 +1,8 @@
+import { type ServerError } from '@/app/dataProvider/refusals';
 import type { FormErrors } from '@/app/form';
 import type { Language } from '@/app/store';
 import { languageCode } from './loginSchema';
 import { registrationOutcome, type RefusalRules, type RegistrationOutcome } from './registrationErrors';
-import type { ServerError } from './serverErrors';
 
 export const RESIDENT_FORM = 'resident';
 export const REGISTER_RESIDENT_PATH = 'user/register';

@@ -1,9 +1,9 @@
+import { type ServerError } from '@/app/dataProvider/refusals';
 import type { FormErrors } from '@/app/form';
 import type { RecordId, VerifyOTPProps } from '@/app/screenContracts';
 import type { Language } from '@/app/store';
 import { languageCode } from './loginSchema';
 import { registrationOutcome, type RefusalRules, type RegistrationOutcome } from './registrationErrors';
-import type { ServerError } from './serverErrors';
 
 export const TENANT_FORM = 'tenant';
 export const REGISTER_TENANT_PATH = 'user/registerGuest';

@@ -1,6 +1,6 @@
+import { alertRefusal } from '@/app/dataProvider/refusals';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { V1Operation } from '@/app/dataProvider';
-import { alertRefusal } from './accountErrors';
 import { failed, initialList, pageQuery, retrying, withPage, type PagedList } from './apartmentLists';
 
 interface Pager {

@@ -148,7 +148,8 @@ const v2Rows: Row[] = [
   {
     answer: 'HTTP 400',
     reply: { status: 400, body: { meta: notFoundMeta } },
-    expected: { alerting: () => nothingThenAlert(t('somethingHappen')), notShowAlertError: () => handedOver('somethingHappen') },
+    // The screens show what they are handed: the text, not its key.
+    expected: { alerting: () => nothingThenAlert(t('somethingHappen')), notShowAlertError: () => handedOver(t('somethingHappen')) },
   },
   {
     answer: 'no answer',

@@ -57,11 +57,10 @@ describe('the Authorization header', () => {
     expect((await request('getAPIV2', 'user/x')).headers).not.toHaveProperty('authorization');
   });
 
-  it('stays on the client for later requests that do not require it', async () => {
+  it('is never sent by a request that does not require it, even while signed in', async () => {
     store.dispatch(markLogin({ access_token: 'first' }));
     await request('getAPI', 'user/x');
-    expect((await request('postAPI', 'user/login', {}, anon)).headers.authorization).toBe('bearer first');
-    // The other client never sent an authorised request.
+    expect((await request('postAPI', 'user/login', {}, anon)).headers).not.toHaveProperty('authorization');
     expect((await request('getAPIV2', 'x', {}, anon)).headers).not.toHaveProperty('authorization');
   });
 
@@ -104,7 +103,7 @@ describe('the loading overlays', () => {
     ['postAPIV2', undefined, LOADING2_TEST_ID, true],
     ['getAPI', { requireAuth: true }, LOADING_TEST_ID, false],
     ['deleteAPIV2', { requireAuth: true, notShowAlertError: true }, LOADING2_TEST_ID, false],
-    ['putAPI', { showLoading: true }, LOADING_TEST_ID, true],
+    ['putAPI', { requireAuth: false, showLoading: true }, LOADING_TEST_ID, true],
   ] as const)('%s with %j shows the overlay %s: %s', async (op, options, testID, shown) => {
     const { ops } = renderProbe();
     const { reply, release } = held();
@@ -143,7 +142,7 @@ describe('the loading overlays', () => {
     });
   });
 
-  it('goes away with the first answer of two overlapping requests', async () => {
+  it('stays until the last of two overlapping requests has answered', async () => {
     const { ops } = renderProbe();
     const first = held();
     const second = held();
@@ -159,11 +158,13 @@ describe('the loading overlays', () => {
       first.release();
       await until(() => callback.mock.calls.length === 1);
     });
-    expect(screen.queryByTestId(LOADING2_TEST_ID)).toBeNull();
+    // Gone with the first answer, it would let a second tap through while the other request runs.
+    expect(screen.getByTestId(LOADING2_TEST_ID)).toBeTruthy();
     await act(async () => {
       second.release();
       await until(() => callback.mock.calls.length === 2);
     });
+    expect(screen.queryByTestId(LOADING2_TEST_ID)).toBeNull();
   });
 
   it('is not redrawn into the screen, and the answer still reaches an unmounted screen', async () => {

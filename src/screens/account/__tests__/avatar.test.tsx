@@ -1,4 +1,4 @@
-/** @jest-environment ./src/screens/account/__tests__/hoChiMinhTime.env.js */
+/** @jest-environment ./src/test/hoChiMinhTime.env.js */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { store } from '@/app/store';
 import { files } from '@/platform/files';

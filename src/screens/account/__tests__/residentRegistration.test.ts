@@ -1,4 +1,4 @@
-import { readServerError } from '../serverErrors';
+import { readServerError } from '@/app/dataProvider/refusals';
 import { registerResident, residentRefusal, validateResident } from '../residentRegistration';
 
 const PHONE = '0934567890';

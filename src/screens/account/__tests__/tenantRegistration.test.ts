@@ -1,4 +1,4 @@
-import { readServerError } from '../serverErrors';
+import { readServerError } from '@/app/dataProvider/refusals';
 import { registerTenant, tenantCodeStep, tenantRefusal, validateTenant } from '../tenantRegistration';
 
 const PHONES = { phoneGuest: '0977000111', phoneMain: '0901234567' };

@@ -1,13 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useT } from '@/app/i18n';
 import { colors, fontFamilys } from '@/app/theme';
-import { AppText } from '@/components/AppText';
-import { DebounceTouchable } from '@/components/DebounceTouchable';
-import type { ListStatus } from '../apartmentLists';
-import '../accountTexts';
+import { AppText } from './AppText';
+import { DebounceTouchable } from './DebounceTouchable';
+import type { PagedStatus } from '@/app/paging';
 
 export interface ListStateViewProps {
-  status: ListStatus;
+  status: PagedStatus;
   /** Shown once the list is read to its end and holds nothing; absent, nothing is shown then. */
   emptyText?: string;
   onRetry: () => void;
