@@ -3,9 +3,9 @@
  * form that registers something for an apartment (cards, technical service, construction,
  * cleaning, rental).
  *
- * Usage in a screen wrapped by `withDataProvider`:
+ * Usage inside a screen wrapped by `withDataProvider`:
  *
- *   const head = useHouseholdHead(getAPI, (outcome, apartmentId) => {
+ *   const head = useHouseholdHead((outcome, apartmentId) => {
  *     switch (outcome.kind) {
  *       case 'found':   // fill the head's fields from outcome.head, reload the residents
  *       case 'none':    // alert this screen's "no head" text
@@ -16,7 +16,7 @@
  *   head.lookUp(apartment.ApartmentId, { showLoading: true });                    // the lone apartment, at once
  *   head.lookUp(apartment.ApartmentId, { showLoading: true, afterChoice: true }); // 500 ms after the last choice
  *
- *   const residents = useApartmentResidents(getAPIV2, (rows) => {
+ *   const residents = useApartmentResidents((rows) => {
  *     const filled = fillByLogin(rows, profile.UserMapId, currentHead, t('owner'));
  *     if (filled) ...set residentRegister, relation, phoneRegister
  *   });
@@ -25,10 +25,19 @@
  * Each hook remembers the apartment it was last asked about and drops every answer (and a
  * pending wait) for any other one, so a late answer never fills another apartment's fields.
  * Neither hook alerts anything of its own; the texts belong to each screen. `forget()`
- * drops everything pending, for a form that clears its apartment.
+ * drops everything pending, for a form that clears its apartment. `requesterFill(row, head,
+ * t('owner'))` is the same fill for a requester chosen by hand; `relationOf` the relation alone.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import type { ApiEnvelope, RequestOptions, V1Error, V1Operation, V2Operation } from '@/app/dataProvider';
+import {
+  segment,
+  SIGNED_IN,
+  SIGNED_IN_NO_OVERLAY,
+  useRequests,
+  type ApiEnvelope,
+  type RequestResult,
+  type V1Error,
+} from '@/app/dataProvider';
 import { isSameId } from './apartments';
 
 export type ApartmentKey = number | string;
@@ -67,23 +76,19 @@ export const OWNER_RELATION_ID = -1;
 
 const RESIDENT_PAGE = '/1/100';
 
-function pathId(apartmentId: ApartmentKey): string {
-  // The id comes from a server row; it must stay one path segment.
-  return encodeURIComponent(String(apartmentId).trim());
-}
-
 export function householdHeadRequest(apartmentId: ApartmentKey, showLoading: boolean) {
-  const options: RequestOptions = { requireAuth: true, showLoading };
   return {
-    path: '/category/GetMainApartmentAdmin/' + pathId(apartmentId),
+    path: '/category/GetMainApartmentAdmin/' + segment(String(apartmentId).trim()),
     query: { page: 1, page_size: 100 },
-    options,
+    options: showLoading ? SIGNED_IN : SIGNED_IN_NO_OVERLAY,
   };
 }
 
 export function apartmentResidentsRequest(apartmentId: ApartmentKey) {
-  const options: RequestOptions = { requireAuth: true, showLoading: false };
-  return { path: 'cms/Resident/getResident/' + pathId(apartmentId) + RESIDENT_PAGE, options };
+  return {
+    path: 'cms/Resident/getResident/' + segment(String(apartmentId).trim()) + RESIDENT_PAGE,
+    options: SIGNED_IN_NO_OVERLAY,
+  };
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -94,6 +99,29 @@ function errorMessageOf(value: unknown): string | undefined {
   if (!isRecord(value)) return undefined;
   const message = value.error_message;
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+function headOf(data: unknown): HeadLookupOutcome {
+  if (isRecord(data) && data.ResidentId !== undefined && data.ResidentId !== null && data.ResidentId !== '') {
+    return { kind: 'found', head: data as HouseholdHead };
+  }
+  return { kind: 'none' };
+}
+
+/**
+ * The lookup's result as its four outcomes. Only a refusal the server answered with its
+ * own `error_message` carries words; a client's problem text or a missing envelope gives
+ * `failed` without a message, so the screen shows its fixed text.
+ */
+export function readHeadResult(result: RequestResult): HeadLookupOutcome {
+  switch (result.kind) {
+    case 'ok':
+      return headOf(result.data);
+    case 'refused':
+      return { kind: 'failed', message: result.code !== undefined && result.message.trim() !== '' ? result.message : undefined };
+    default:
+      return { kind: 'alerted' };
+  }
 }
 
 /**
@@ -107,11 +135,7 @@ export function readHeadAnswer(error: V1Error | undefined, envelope: ApiEnvelope
     if (typeof error === 'string') return { kind: 'failed', message: undefined };
     return { kind: 'failed', message: errorMessageOf(error) ?? errorMessageOf((error as { error?: unknown }).error) };
   }
-  const head = envelope?.data;
-  if (isRecord(head) && head.ResidentId !== undefined && head.ResidentId !== null && head.ResidentId !== '') {
-    return { kind: 'found', head: head as HouseholdHead };
-  }
-  return { kind: 'none' };
+  return headOf(envelope?.data);
 }
 
 /** The residents of the list's answer `data` (`Results`); anything else is none. */
@@ -225,9 +249,9 @@ export interface HouseholdHeadLookup {
 
 /** The household-head lookup of the first API; see the note at the top of this file. */
 export function useHouseholdHead(
-  getAPI: V1Operation,
   onOutcome: (outcome: HeadLookupOutcome, apartmentId: ApartmentKey) => void,
 ): HouseholdHeadLookup {
+  const { run } = useRequests();
   const { schedule, stillWanted, forget } = useChosenApartment();
   const listener = useRef(onOutcome);
   useLayoutEffect(() => {
@@ -238,17 +262,12 @@ export function useHouseholdHead(
     (apartmentId: ApartmentKey, { afterChoice, showLoading }: LookUpOptions & { showLoading: boolean }) => {
       schedule(apartmentId, afterChoice, () => {
         const { path, query, options } = householdHeadRequest(apartmentId, showLoading);
-        getAPI(
-          path,
-          query,
-          (error, envelope) => {
-            if (stillWanted(apartmentId)) listener.current(readHeadAnswer(error, envelope), apartmentId);
-          },
-          options,
-        );
+        void run('getAPI', path, query, options).then((result) => {
+          if (stillWanted(apartmentId)) listener.current(readHeadResult(result), apartmentId);
+        });
       });
     },
-    [getAPI, schedule, stillWanted],
+    [run, schedule, stillWanted],
   );
 
   return { lookUp, forget };
@@ -265,9 +284,9 @@ export interface ApartmentResidentsList {
  * and changes nothing.
  */
 export function useApartmentResidents(
-  getAPIV2: V2Operation,
   onRows: (rows: ApartmentResident[], apartmentId: ApartmentKey) => void,
 ): ApartmentResidentsList {
+  const { run } = useRequests();
   const { schedule, stillWanted, forget } = useChosenApartment();
   const listener = useRef(onRows);
   useLayoutEffect(() => {
@@ -278,18 +297,12 @@ export function useApartmentResidents(
     (apartmentId: ApartmentKey, { afterChoice }: LookUpOptions = {}) => {
       schedule(apartmentId, afterChoice, () => {
         const { path, options } = apartmentResidentsRequest(apartmentId);
-        getAPIV2(
-          path,
-          undefined,
-          (error, data) => {
-            if (error !== undefined || data === undefined) return;
-            if (stillWanted(apartmentId)) listener.current(readResidents(data), apartmentId);
-          },
-          options,
-        );
+        void run('getAPIV2', path, undefined, options).then((result) => {
+          if (result.kind === 'ok' && stillWanted(apartmentId)) listener.current(readResidents(result.data), apartmentId);
+        });
       });
     },
-    [getAPIV2, schedule, stillWanted],
+    [run, schedule, stillWanted],
   );
 
   return { load, forget };

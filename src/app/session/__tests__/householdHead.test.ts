@@ -1,8 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { V1Callback, V1Operation, V2Callback, V2Operation } from '@/app/dataProvider';
+import type { RequestResult } from '@/app/dataProvider';
+import { advance, alertMessages, HEAD as HEAD_PROFILE, installFakeApi, refusal, resetApp, settle } from '@/test';
 import {
   fillByLogin,
   readHeadAnswer,
+  readHeadResult,
   relationOf,
   useApartmentResidents,
   useHouseholdHead,
@@ -61,116 +63,131 @@ describe('requester preset and relation', () => {
   });
 });
 
-function fakeV1() {
-  const calls: { path: string; query: unknown; options: unknown; answer: V1Callback }[] = [];
-  const getAPI = jest.fn((path: string, query?: unknown, callback?: V1Callback, options?: unknown) => {
-    calls.push({ path, query, options, answer: callback as V1Callback });
-  }) as unknown as V1Operation;
-  return { getAPI, calls };
-}
+const api = installFakeApi();
+const headRoute = /^\/?category\/GetMainApartmentAdmin\//;
 
-function fakeV2() {
-  const calls: { path: string; options: unknown; answer: V2Callback }[] = [];
-  const getAPIV2 = jest.fn((path: string, _query?: unknown, callback?: V2Callback, options?: unknown) => {
-    calls.push({ path, options, answer: callback as V2Callback });
-  }) as unknown as V2Operation;
-  return { getAPIV2, calls };
-}
+beforeEach(() => {
+  api.reset();
+  resetApp({ profile: HEAD_PROFILE, language: 'vi' });
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('readHeadResult', () => {
+  it.each<[string, RequestResult, HeadLookupOutcome]>([
+    ['a record is found', { kind: 'ok', data: HEAD, envelope: ok(HEAD) }, { kind: 'found', head: HEAD }],
+    ['null data is none', { kind: 'ok', data: null, envelope: ok(null) }, { kind: 'none' }],
+    ['a refusal keeps the server words', { kind: 'refused', code: 404, message: 'Không có' }, { kind: 'failed', message: 'Không có' }],
+    ['a refusal without words has none', { kind: 'refused', code: 404, message: '' }, { kind: 'failed', message: undefined }],
+    ['a missing envelope is no server word', { kind: 'refused', message: 'NETWORK_ERROR' }, { kind: 'failed', message: undefined }],
+    ['an alerted failure', { kind: 'alerted' }, { kind: 'alerted' }],
+  ])('%s', (_case, result, outcome) => {
+    expect(readHeadResult(result)).toEqual(outcome);
+  });
+});
 
 describe('useHouseholdHead', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   function setup() {
-    const server = fakeV1();
     const onOutcome = jest.fn();
-    const hook = renderHook(() => useHouseholdHead(server.getAPI, onOutcome));
-    return { ...server, onOutcome, hook };
+    const hook = renderHook(() => useHouseholdHead(onOutcome));
+    return { onOutcome, hook };
   }
 
-  it('a lone apartment is looked up at once, with the loading layer asked for', () => {
-    const { calls, hook } = setup();
+  it('a lone apartment is looked up at once: page 1 of 100 with the token', async () => {
+    api.on('GET', headRoute, { body: ok(HEAD) });
+    const { hook, onOutcome } = setup();
     act(() => hook.result.current.lookUp(1001, { showLoading: true }));
-    expect(calls).toEqual([
-      expect.objectContaining({
-        path: '/category/GetMainApartmentAdmin/1001',
-        query: { page: 1, page_size: 100 },
-        options: { requireAuth: true, showLoading: true },
-      }),
-    ]);
+    await settle();
+    expect(api.last()).toMatchObject({
+      api: 'v1',
+      route: 'category/GetMainApartmentAdmin/1001',
+      params: { page: 1, page_size: 100 },
+      authorization: 'bearer token-1',
+    });
+    expect(onOutcome).toHaveBeenCalledWith({ kind: 'found', head: HEAD }, 1001);
   });
 
-  it('a choice waits 500 ms after the last choice: nothing at 499, the last apartment at 500', () => {
-    const { calls, hook } = setup();
+  it('a choice waits 500 ms after the last choice: nothing at 499, the last apartment at 500', async () => {
+    const { hook } = setup();
     act(() => hook.result.current.lookUp(1001, { showLoading: false, afterChoice: true }));
-    act(() => jest.advanceTimersByTime(300));
+    await advance(300);
     act(() => hook.result.current.lookUp(2003, { showLoading: false, afterChoice: true }));
-    act(() => jest.advanceTimersByTime(499));
-    expect(calls).toHaveLength(0);
-    act(() => jest.advanceTimersByTime(1));
-    expect(calls.map((call) => call.path)).toEqual(['/category/GetMainApartmentAdmin/2003']);
-    expect(calls[0].options).toEqual({ requireAuth: true, showLoading: false });
+    await advance(499);
+    expect(api.sent).toHaveLength(0);
+    await advance(1);
+    expect(api.sent.map((request) => request.route)).toEqual(['category/GetMainApartmentAdmin/2003']);
   });
 
-  it('hands back found, none and alerted, and drops a late answer for an earlier apartment', () => {
-    const { calls, hook, onOutcome } = setup();
+  it('hands back none and failed with the server words; drops a late answer for an earlier apartment', async () => {
+    const { hook, onOutcome } = setup();
+    api.hold();
+    api.queue('GET', headRoute, { body: ok(HEAD) }, { body: ok(null) }, { body: refusal(404, 'Căn hộ không tồn tại') });
     act(() => hook.result.current.lookUp(1001, { showLoading: true }));
     act(() => hook.result.current.lookUp(2003, { showLoading: true }));
-    act(() => calls[0].answer(undefined, ok(HEAD)));
+    api.release(1);
+    await settle();
     expect(onOutcome).not.toHaveBeenCalled();
-    act(() => calls[1].answer(undefined, ok(null)));
+    api.release(1);
+    await settle();
     expect(onOutcome).toHaveBeenLastCalledWith({ kind: 'none' }, 2003);
-    act(() => hook.result.current.lookUp(1001, { showLoading: true }));
-    act(() => calls[2].answer(undefined, ok(HEAD)));
-    expect(onOutcome).toHaveBeenLastCalledWith({ kind: 'found', head: HEAD }, 1001);
-    act(() => hook.result.current.lookUp(1001, { showLoading: true }));
-    act(() => calls[3].answer(undefined, undefined));
-    expect(onOutcome).toHaveBeenLastCalledWith({ kind: 'alerted' }, 1001);
-    expect(onOutcome).toHaveBeenCalledTimes(3);
+    act(() => hook.result.current.lookUp(2003, { showLoading: true }));
+    api.release();
+    await settle();
+    expect(onOutcome).toHaveBeenLastCalledWith({ kind: 'failed', message: 'Căn hộ không tồn tại' }, 2003);
+    expect(onOutcome).toHaveBeenCalledTimes(2);
   });
 
-  it('forget drops the pending wait and the answer in flight; unmounting drops everything', () => {
-    const { calls, hook, onOutcome } = setup();
+  it('an alerted failure is handed back as alerted, with no alert of its own', async () => {
+    api.on('GET', headRoute, { status: 500, body: {} });
+    const { hook, onOutcome } = setup();
+    act(() => hook.result.current.lookUp(1001, { showLoading: true }));
+    await settle();
+    expect(onOutcome).toHaveBeenCalledWith({ kind: 'alerted' }, 1001);
+    expect(alertMessages()).toHaveLength(1);
+  });
+
+  it('forget drops the pending wait and the answer in flight', async () => {
+    const { hook, onOutcome } = setup();
+    api.hold();
     act(() => hook.result.current.lookUp(1001, { showLoading: true }));
     act(() => hook.result.current.lookUp(2003, { showLoading: true, afterChoice: true }));
     act(() => hook.result.current.forget());
-    act(() => jest.advanceTimersByTime(1000));
-    act(() => calls[0].answer(undefined, ok(HEAD)));
-    expect(calls).toHaveLength(1);
-    act(() => hook.result.current.lookUp(1001, { showLoading: true }));
-    hook.unmount();
-    act(() => calls[1].answer(undefined, ok(HEAD)));
+    await advance(1000);
+    api.release();
+    await settle();
+    expect(api.sent).toHaveLength(1);
     expect(onOutcome).not.toHaveBeenCalled();
   });
 });
 
 describe('useApartmentResidents', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  const residentsRoute = /^cms\/Resident\/getResident\//;
 
-  it('loads the page of 100 without the loading layer and hands over `Results`', () => {
-    const { getAPIV2, calls } = fakeV2();
+  it('loads the page of 100 and hands over `Results`; a success without data is none', async () => {
+    api.queue('GET', residentsRoute, { body: ok({ Results: [{ ResidentId: 1 }], RowCount: 1 }) }, { body: ok(null) });
     const onRows = jest.fn();
-    const { result } = renderHook(() => useApartmentResidents(getAPIV2, onRows));
+    const { result } = renderHook(() => useApartmentResidents(onRows));
     act(() => result.current.load(1001));
-    expect(calls[0].path).toBe('cms/Resident/getResident/1001/1/100');
-    expect(calls[0].options).toEqual({ requireAuth: true, showLoading: false });
-    act(() => calls[0].answer(undefined, { Results: [{ ResidentId: 1 }], RowCount: 1 }));
+    await settle();
+    expect(api.last()).toMatchObject({ api: 'v2', route: 'cms/Resident/getResident/1001/1/100', authorization: 'bearer token-1' });
     expect(onRows).toHaveBeenCalledWith([{ ResidentId: 1 }], 1001);
     act(() => result.current.load(1001));
-    act(() => calls[1].answer(undefined, null));
+    await settle();
     expect(onRows).toHaveBeenLastCalledWith([], 1001);
   });
 
-  it('drops a late answer for an earlier apartment and ignores an alerted failure', () => {
-    const { getAPIV2, calls } = fakeV2();
+  it('drops a late answer for an earlier apartment and changes nothing on a failure', async () => {
     const onRows = jest.fn();
-    const { result } = renderHook(() => useApartmentResidents(getAPIV2, onRows));
+    const { result } = renderHook(() => useApartmentResidents(onRows));
+    api.hold();
+    api.queue('GET', residentsRoute, { body: ok({ Results: [{ ResidentId: 1 }] }) }, { status: 500, body: {} });
     act(() => result.current.load(1001));
     act(() => result.current.load(2003, { afterChoice: true }));
-    act(() => calls[0].answer(undefined, { Results: [{ ResidentId: 1 }] }));
-    act(() => jest.advanceTimersByTime(500));
-    act(() => calls[1].answer(undefined, undefined));
+    api.release();
+    await advance(500);
+    api.release();
+    await settle();
+    expect(api.sent.map((request) => request.route)).toEqual(['cms/Resident/getResident/1001/1/100', 'cms/Resident/getResident/2003/1/100']);
     expect(onRows).not.toHaveBeenCalled();
   });
 });
