@@ -149,7 +149,8 @@ export interface CostDetailProps {
 export interface ReviewPayProps {
   /** The `CashItem` lines to pay. */
   array: ServerRecord[];
-  totalPay: number;
+  /** A number, or text without separators (the service callers pass text). */
+  totalPay: number | string;
   /** The chosen gateway's `ConfigPayment`. */
   typePayment: ServerRecord;
   month?: number | string;
@@ -341,8 +342,10 @@ export interface ExtendProps extends ContractDetailProps {
 // Cleaning service
 
 export interface ChooseCategoryProps {
+  /** The requester form's values when the screen is pushed (kind, apartment, earlier choice). */
   getValues?(): ServerRecord;
-  onSubmit(values: ServerRecord): void;
+  /** The chosen work items (`CategoryDocumentCleaning`), in price-list order. */
+  onSubmit(items: ServerRecord[]): void;
 }
 
 /** Every registered name and the properties its screen takes. */

@@ -1,0 +1,5 @@
+export * from './types';
+export * from './paymentMoney';
+export * from './cashRequestSchemas';
+export * from './serviceRoad';
+export * from './gatewayList';
