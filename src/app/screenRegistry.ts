@@ -69,7 +69,7 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
   handbookDetail: () => import('@/screens/home/HandbookDetail'),
 
   // Support reports and chat
-  reportTab: tabRoot('report'),
+  reportTab: () => import('@/screens/report/ReportTab'),
   createReport: placeholder('createReport'),
   detailReport: placeholder('detailReport'),
   review: placeholder('review'),
@@ -143,7 +143,7 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
   createClean: placeholder('createClean'),
   detailClean: placeholder('detailClean'),
   updateRequestClean: placeholder('updateRequestClean'),
-  chooseCategory: placeholder('chooseCategory'),
+  chooseCategory: () => import('@/screens/cleaning/ChooseCategory'),
   quoteClean: placeholder('quoteClean'),
   uatClean: placeholder('uatClean'),
 

@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useT } from '@/app/i18n';
 import { formatMoney } from '@/app/utils/money';
 import { colors, fontFamilys } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { DashedDivider } from '@/components/DashedDivider';
-import { DebounceTouchable } from '@/components/DebounceTouchable';
 import { TickBox } from '@/components/TickBox';
 import { canDecrease, canIncrease } from './quantityRules';
 import type { CategoryDocumentCleaning } from './types';
@@ -30,17 +29,17 @@ export interface CleanCategoryItemProps {
 function StepButton({ label, shown, onPress }: { label: string; shown: boolean; onPress: () => void }) {
   if (!shown) return <View style={styles.stepButton} />;
   return (
-    <DebounceTouchable
+    // Each tap counts: a resident taps "+" several times in a row.
+    <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      timeout={0}
       style={[styles.stepButton, styles.stepFilled]}
     >
       <AppText bold color={colors.white} style={styles.stepText}>
         {label}
       </AppText>
-    </DebounceTouchable>
+    </TouchableOpacity>
   );
 }
 
@@ -63,20 +62,19 @@ export const CleanCategoryItem = memo(function CleanCategoryItem({
   const isLast = index === length - 1;
   return (
     <View style={styles.row}>
-      <DebounceTouchable
+      <TouchableOpacity
         accessibilityRole="checkbox"
         accessibilityState={{ checked: ticked, disabled }}
         accessibilityLabel={item.name}
         disabled={disabled}
         onPress={() => onToggle?.(item)}
-        timeout={0}
         style={styles.head}
       >
         <TickBox ticked={ticked} size={18} />
         <AppText fontSize={16} numberOfLines={1} style={styles.name}>
           {item.name}
         </AppText>
-      </DebounceTouchable>
+      </TouchableOpacity>
       <View style={styles.line}>
         <AppText color={colors.subText}>{`${t('unitPrice2')}: ${item.unit ?? ''}`}</AppText>
         <AppText color={colors.subText}>{`${t('unit2')}: ${formatMoney(item.priceFrom)} - ${formatMoney(item.priceTo)}`}</AppText>
