@@ -7,7 +7,6 @@ import {
   reportLater,
   type StreamFetch,
 } from './stream';
-
 import type { CloudDocs } from './types';
 
 // Looked up at each call, so a test (or a polyfill) that replaces fetch is used.
