@@ -16,19 +16,19 @@ export interface RemoteImageProps extends Omit<ImageProps, 'source' | 'style'> {
  * load fails the fallback stays for the component's life, also when `uri`
  * changes: list rows of broken pictures must not retry on every scroll.
  */
-export function RemoteImage({ uri, style, cls, localImage = images.demo1, ...rest }: RemoteImageProps) {
+export function RemoteImage({ uri, style, cls, localImage = images.demo1, contentFit = 'fill', ...rest }: RemoteImageProps) {
   const [failed, setFailed] = useState(false);
   const onError = useCallback(() => setFailed(true), []);
   const look = [resolveCls(cls), style] as ImageProps['style'];
   if (failed || !uri) {
-    return <Image {...rest} source={localImage as ImageProps['source']} style={look} contentFit="fill" />;
+    return <Image {...rest} source={localImage as ImageProps['source']} style={look} contentFit={contentFit} />;
   }
   return (
     <Image
       {...rest}
       source={{ uri }}
       style={look}
-      contentFit="fill"
+      contentFit={contentFit}
       priority="high"
       cachePolicy="memory-disk"
       onError={onError}

@@ -1,11 +1,13 @@
 import { extra as account } from './account';
 import { extra as kit } from './kit';
 import { extra as signin } from './signin';
+import { extra as payment } from './payment';
+import { extra as technical } from './technical';
 
 type Table = Record<string, string>;
 
 /** Keys that the app's own states need beyond the board's two main tables, by area. */
-export const extraTables: readonly { en: Table; vi: Table }[] = [kit, signin, account];
+export const extraTables: readonly { en: Table; vi: Table }[] = [kit, signin, account, payment, technical];
 
 export function mergeExtra(lang: 'en' | 'vi'): Table {
   return Object.assign({}, ...extraTables.map((table) => table[lang]));

@@ -1,0 +1,101 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useT } from '@/app/i18n';
+import { colors, makeHitSlop } from '@/app/theme';
+import { TYPE_PAYMENT } from '@/app/constants/payment';
+import { AppText } from '../AppText';
+import { GradientButton } from '../GradientButton';
+import { AppDialog, closeThen, type DialogHandle } from '../modals/AppDialog';
+import { ButtonRow, DialogCard, OutlineButton } from '../modals/DialogParts';
+
+export type PaymentTypeValue = (typeof TYPE_PAYMENT)[keyof typeof TYPE_PAYMENT];
+
+export interface PaymentTypeModalHandle {
+  /** Opens the modal; completes when it has appeared. */
+  show: () => Promise<void>;
+  /** Closes the modal; completes when it has disappeared. */
+  dismiss: () => Promise<void>;
+}
+
+export interface PaymentTypeModalProps {
+  /** Called with 1 (cash) or 2 (online) 200 ms after "do" has closed the modal. */
+  onContinue?: (type: PaymentTypeValue) => void;
+  /** Shows the cash note while cash is selected; true unless given. */
+  haveNote?: boolean;
+  ref?: Ref<PaymentTypeModalHandle>;
+}
+
+/**
+ * Cash or online. The selection lives as long as the owner keeps the modal mounted,
+ * so opening it again shows the last choice.
+ */
+export function PaymentTypeModal({ onContinue, haveNote = true, ref }: PaymentTypeModalProps) {
+  const t = useT();
+  const dialog = useRef<DialogHandle>(null);
+  const [selected, setSelected] = useState<PaymentTypeValue>(TYPE_PAYMENT.DIRECT_PAYMENT);
+
+  useImperativeHandle(ref, () => ({
+    show: () => dialog.current?.show() ?? Promise.resolve(),
+    dismiss: () => dialog.current?.dismiss() ?? Promise.resolve(),
+  }));
+
+  const option = (value: PaymentTypeValue, label: string) => {
+    const checked = selected === value;
+    return (
+      <View style={styles.row}>
+        <AppText fontSize={16}>{t(label)}</AppText>
+        <Pressable
+          onPress={() => setSelected(value)}
+          hitSlop={makeHitSlop(10)}
+          accessibilityRole="radio"
+          accessibilityState={{ checked }}
+          accessibilityLabel={t(label)}
+          style={[styles.radio, checked && styles.radioOn]}
+        >
+          {checked ? <View style={styles.dot} /> : null}
+        </Pressable>
+      </View>
+    );
+  };
+
+  return (
+    <AppDialog ref={dialog} backdropOpacity={0.2} closeOnBackdrop closeOnBackKey testID="paymentTypeModal">
+      <DialogCard>
+        <AppText fontSize={18} bold style={styles.title}>
+          {t('chooseTypePayment')}
+        </AppText>
+        {option(TYPE_PAYMENT.DIRECT_PAYMENT, 'direct')}
+        {option(TYPE_PAYMENT.ONLINE_PAYMENT, 'online')}
+        {haveNote && selected === TYPE_PAYMENT.DIRECT_PAYMENT ? (
+          <View style={styles.note}>
+            <AppText bold>{`${t('note')}:`}</AppText>
+            <AppText color={colors.red}>{t('directDes')}</AppText>
+          </View>
+        ) : null}
+        <ButtonRow
+          left={<OutlineButton text="exit" onPress={() => void dialog.current?.dismiss()} />}
+          right={
+            <GradientButton text="do" onPress={() => void closeThen(dialog.current, onContinue && (() => onContinue(selected)))} />
+          }
+        />
+      </DialogCard>
+    </AppDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', marginBottom: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  radio: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: colors.line,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: colors.brand },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.brand },
+  note: { marginTop: 6, marginBottom: 4 },
+});
