@@ -70,7 +70,7 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
 
   // Support reports and chat
   reportTab: () => import('@/screens/report/ReportTab'),
-  createReport: placeholder('createReport'),
+  createReport: () => import('@/screens/report/CreateReport'),
   detailReport: placeholder('detailReport'),
   review: placeholder('review'),
   chatScreen: placeholder('chatScreen'),
@@ -106,7 +106,7 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
   addGoods: placeholder('addGoods'),
 
   // Technical service orders
-  technicalService: placeholder('technicalService'),
+  technicalService: () => import('@/screens/technical/TechnicalService'),
   createNewTechService: placeholder('createNewTechService'),
   updateRequest: placeholder('updateRequest'),
   detailRequest: placeholder('detailRequest'),
