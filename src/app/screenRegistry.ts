@@ -106,7 +106,7 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
   addGoods: placeholder('addGoods'),
 
   // Technical service orders
-  technicalService: () => import('@/screens/technical/TechnicalService'),
+  technicalService: placeholder('technicalService'),
   createNewTechService: placeholder('createNewTechService'),
   updateRequest: placeholder('updateRequest'),
   detailRequest: placeholder('detailRequest'),
