@@ -124,7 +124,7 @@ describe('creating a report', () => {
     await settle();
     expect(upload.mock.calls[0][0]).toHaveLength(2);
     expect(upload.mock.calls[0][0][0]).toMatchObject({ name: 'images', type: 'image/jpeg' });
-    expect(posts()[0].body.images).toEqual([{ Url: 'b.jpg' }, { Url: 'a.jpg' }]);
+    expect((posts()[0].body as { images?: unknown }).images).toEqual([{ Url: 'b.jpg' }, { Url: 'a.jpg' }]);
   });
 
   it('posts nothing when the upload fails, and keeps the form and the pictures', async () => {
