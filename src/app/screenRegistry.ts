@@ -78,7 +78,7 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
   // Fees, bills and online payment
   costAndBill: placeholder('costAndBill'),
   costDetail: placeholder('costDetail'),
-  reviewPay: placeholder('reviewPay'),
+  reviewPay: () => import('@/screens/payment/ReviewPay'),
   payWeb: placeholder('payWeb'),
   paySuccess: placeholder('paySuccess'),
   billDetail: placeholder('billDetail'),
@@ -106,7 +106,7 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
   addGoods: placeholder('addGoods'),
 
   // Technical service orders
-  technicalService: placeholder('technicalService'),
+  technicalService: () => import('@/screens/technical/TechnicalService'),
   createNewTechService: placeholder('createNewTechService'),
   updateRequest: placeholder('updateRequest'),
   detailRequest: placeholder('detailRequest'),
@@ -150,7 +150,7 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
   // Apartment rental and sale
   rentHouse: placeholder('rentHouse'),
   filterRent: placeholder('filterRent'),
-  createRent: placeholder('createRent'),
+  createRent: () => import('@/screens/rental/CreateRent'),
   detailRent: placeholder('detailRent'),
   updateRent: placeholder('updateRent'),
 };

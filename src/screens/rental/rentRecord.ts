@@ -13,6 +13,7 @@ export interface ApartmentInfoValues {
   typeService?: number | string | null;
   /** The owner record found by the lookup; no field shows it. */
   houseHold?: HouseholdHead | null;
+  [field: string]: unknown;
 }
 
 /** Tab 2 (form `HouseInfo`). */
@@ -29,6 +30,7 @@ export interface HouseInfoValues {
   /** Filled by the edit from the loaded request; sent back as they were. */
   statusRequest?: { Code: number } | null;
   paymentStatus?: { Code: number } | null;
+  [field: string]: unknown;
 }
 
 type Errors<Values> = Partial<Record<keyof Values, string>>;
