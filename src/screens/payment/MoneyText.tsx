@@ -1,0 +1,32 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { formatMoney, type MoneyInput } from '@/app/utils/money';
+import { colors } from '@/app/theme';
+import { AppText } from '@/components/AppText';
+
+export interface MoneyTextProps {
+  amount: MoneyInput;
+  fontSize?: number;
+  bold?: boolean;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** An amount as "1,234,500" followed by an underlined "đ". */
+export function MoneyText({ amount, fontSize = 14, bold = false, color = colors.blackBrand, style, testID }: MoneyTextProps) {
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      <AppText fontSize={fontSize} bold={bold} color={color}>
+        {formatMoney(amount)}
+      </AppText>
+      <AppText fontSize={fontSize} bold={bold} color={color} style={styles.unit}>
+        đ
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'baseline' },
+  unit: { textDecorationLine: 'underline', marginLeft: 2 },
+});
