@@ -1,0 +1,7 @@
+/** Runs on the system back key; true when it handled the key (the platform then does nothing more). */
+export type BackKeyHandler = () => boolean;
+
+export interface BackKey {
+  /** Listens until the returned function is called; the newest listener is asked first. */
+  addListener(handler: BackKeyHandler): () => void;
+}
