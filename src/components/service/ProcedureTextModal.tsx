@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { RenderHTMLProps } from 'react-native-render-html';
-import { apiV2Requests, type ApiEnvelope, type RequestOptions } from '@/app/dataProvider';
+import { apiV2Requests, SIGNED_IN_NO_OVERLAY, type RequestOptions } from '@/app/dataProvider';
 import { useT } from '@/app/i18n';
 import { colors, deviceFacts } from '@/app/theme';
 import { EmptyView } from '../EmptyView';
@@ -18,18 +18,14 @@ export interface ProcedureTextModalProps {
   ref?: Ref<DialogHandle>;
 }
 
-/** Outside the screen's own requests: no loading layer; the whole envelope tells a success from an alerted failure. */
-export const PROCEDURE_REQUEST_OPTIONS: Readonly<RequestOptions> = Object.freeze({
-  requireAuth: true,
-  showLoading: false,
-  handleLikeV1: true,
-});
+/** Outside the screen's own requests: no loading layer; every failure is alerted by the read itself. */
+export const PROCEDURE_REQUEST_OPTIONS: Readonly<RequestOptions> = SIGNED_IN_NO_OVERLAY;
 
 /** What a shown text becomes after one answer: its HTML, or '' for none (also after a failure, already alerted). */
-export function procedureContentOf(error: unknown, envelope: ApiEnvelope | null | undefined): string {
-  if (error !== undefined || !envelope) return '';
-  const data = envelope.data as { Content?: unknown } | null | undefined;
-  return data && typeof data.Content === 'string' ? data.Content : '';
+export function procedureContentOf(error: unknown, data: unknown): string {
+  if (error !== undefined || typeof data !== 'object' || data === null) return '';
+  const content = (data as { Content?: unknown }).Content;
+  return typeof content === 'string' ? content : '';
 }
 
 const CONTENT_WIDTH = deviceFacts.deviceWidth - 32;
@@ -52,14 +48,14 @@ export function ProcedureTextModal({ typeRegis, projectId, emptyText = 'noPrece'
 
   const load = () => {
     const asked = ++latest.current;
-    apiV2Requests.getAPIV2<ApiEnvelope>(
+    apiV2Requests.getAPIV2(
       termsPath(typeRegis, projectId),
       undefined,
-      (error, envelope) => {
+      (error, data) => {
         // Only the answer to the latest opening counts.
-        if (asked === latest.current) setContent(procedureContentOf(error, envelope));
+        if (asked === latest.current) setContent(procedureContentOf(error, data));
       },
-      { ...PROCEDURE_REQUEST_OPTIONS },
+      PROCEDURE_REQUEST_OPTIONS,
     );
   };
 

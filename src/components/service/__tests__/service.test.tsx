@@ -134,13 +134,14 @@ describe('ProcedureTextModal', () => {
     render(<ProcedureTextModal ref={ref} typeRegis={7} projectId={1} />);
     await act(async () => void ref.current!.show());
     await advance(MOTION);
-    expect(read).toHaveBeenLastCalledWith('registrationTerm/7/1', undefined, expect.any(Function), {
-      requireAuth: true,
-      showLoading: false,
-      handleLikeV1: true,
-    });
+    expect(read).toHaveBeenLastCalledWith(
+      'registrationTerm/7/1',
+      undefined,
+      expect.any(Function),
+      expect.objectContaining({ requireAuth: true, showLoading: false }),
+    );
     expect(screen.getByLabelText('loading')).toBeTruthy();
-    await act(async () => answers[0](undefined, { meta: { error_code: 200 }, data: { Content: '<p>Bước một</p>' } }));
+    await act(async () => answers[0](undefined, { Content: '<p>Bước một</p>' }));
     expect(screen.getByText('Bước một')).toBeTruthy();
 
     await act(async () => void ref.current!.dismiss());
@@ -149,14 +150,14 @@ describe('ProcedureTextModal', () => {
     await advance(MOTION);
     expect(read).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Bước một')).toBeTruthy();
-    await act(async () => answers[1](undefined, { meta: { error_code: 200 }, data: { Content: '<p>Bước hai</p>' } }));
+    await act(async () => answers[1](undefined, { Content: '<p>Bước hai</p>' }));
     expect(screen.getByText('Bước hai')).toBeTruthy();
     expect(screen.queryByText('Bước một')).toBeNull();
     read.mockRestore();
   });
 
   it.each([
-    ['no content', { meta: { error_code: 200 }, data: null }],
+    ['no content', null],
     ['an alerted failure', undefined],
   ])('%s shows "noPrece"', async (_case, envelope) => {
     const read = jest.spyOn(apiV2Requests, 'getAPIV2').mockImplementation((_path, _query, callback) => {
