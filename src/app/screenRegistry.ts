@@ -152,7 +152,7 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
   filterRent: placeholder('filterRent'),
   createRent: () => import('@/screens/rental/CreateRent'),
   detailRent: placeholder('detailRent'),
-  updateRent: placeholder('updateRent'),
+  updateRent: () => import('@/screens/rental/UpdateRent'),
 };
 
 /** The registered names, in the order above. */

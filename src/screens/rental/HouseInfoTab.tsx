@@ -42,11 +42,11 @@ export function HouseInfoTab({
   const section = useRef<ImageAttachmentSectionHandle>(null);
   const renting = isRenting(kind);
 
+  // The section holds what the owner holds: as the tab is built, and when the owner puts in
+  // the stored pictures of an edit. The section's own changes come back as the same list.
   useEffect(() => {
-    section.current?.setImageAttachment(images);
-    // Only as the tab is built: later the section itself tells the owner of each change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (section.current && section.current.getImageAttachment() !== images) section.current.setImageAttachment(images);
+  }, [images]);
 
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
