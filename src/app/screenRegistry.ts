@@ -71,8 +71,8 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
   // Support reports and chat
   reportTab: () => import('@/screens/report/ReportTab'),
   createReport: () => import('@/screens/report/CreateReport'),
-  detailReport: placeholder('detailReport'),
-  review: placeholder('review'),
+  detailReport: () => import('@/screens/report/DetailReport'),
+  review: () => import('@/screens/report/Review'),
   chatScreen: placeholder('chatScreen'),
 
   // Fees, bills and online payment
@@ -152,7 +152,7 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
   filterRent: placeholder('filterRent'),
   createRent: () => import('@/screens/rental/CreateRent'),
   detailRent: placeholder('detailRent'),
-  updateRent: () => import('@/screens/rental/UpdateRent'),
+  updateRent: placeholder('updateRent'),
 };
 
 /** The registered names, in the order above. */
