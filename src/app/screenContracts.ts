@@ -172,7 +172,7 @@ export interface PayWebProps {
   componentIdToBackIn?: string;
 }
 
-export interface PaySuccessProps extends PayWebProps {
+export interface PaySuccessProps extends Omit<PayWebProps, 'url'> {
   /** The return address's query, raw key to value. */
   result: Record<string, string>;
 }
@@ -348,6 +348,12 @@ export interface ChooseCategoryProps {
   onSubmit(items: ServerRecord[]): void;
 }
 
+export interface QuoteCleanProps {
+  /** The quotation line to edit. */
+  data?: ServerRecord;
+  onSubmit?(line: ServerRecord): void;
+}
+
 /** Every registered name and the properties its screen takes. */
 export interface ScreenParamList {
   fullImageView: FullImageViewProps;
@@ -463,7 +469,7 @@ export interface ScreenParamList {
   detailClean: DetailMaybeWithoutIdProps;
   updateRequestClean: DetailWithRefreshProps;
   chooseCategory: ChooseCategoryProps;
-  quoteClean: NoProps;
+  quoteClean: QuoteCleanProps;
   uatClean: AcceptanceNoteProps;
 
   rentHouse: MenuScreenProps;

@@ -141,11 +141,11 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
   cleaningService: placeholder('cleaningService'),
   filterClean: placeholder('filterClean'),
   createClean: placeholder('createClean'),
-  detailClean: placeholder('detailClean'),
+  detailClean: () => import('@/screens/cleaning/DetailClean'),
   updateRequestClean: placeholder('updateRequestClean'),
   chooseCategory: () => import('@/screens/cleaning/ChooseCategory'),
-  quoteClean: placeholder('quoteClean'),
-  uatClean: placeholder('uatClean'),
+  quoteClean: () => import('@/screens/cleaning/QuoteClean'),
+  uatClean: () => import('@/screens/cleaning/UatClean'),
 
   // Apartment rental and sale
   rentHouse: placeholder('rentHouse'),
