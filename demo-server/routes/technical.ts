@@ -3,7 +3,7 @@ import { requireUser } from '../lib/auth';
 import { HttpError, ok } from '../lib/envelope';
 import { pagedList } from '../lib/paging';
 import { API_V2 } from '../lib/paths';
-import type { UserRecord } from '../lib/store';
+import type { ApartmentRow, UserRecord } from '../lib/store';
 
 /*
  * Technical service orders ("app/ServiceOrder"), seeded from fixtures/technical.json.
@@ -107,6 +107,87 @@ function withTypeService(row: ServiceOrderRow): ServiceOrderRow {
   return { ...row, TypeService: orderTypeService(row) };
 }
 
+interface FeeRow {
+  Id: number;
+  Name: string;
+  TotalPrice: number;
+  Note: string;
+  Type: number;
+  CategoryId: number;
+  ProjectId: number;
+  TowerId: number;
+}
+
+interface StaffRow {
+  EmployeeId: number;
+  ProjectId: number;
+  [field: string]: unknown;
+}
+
+/** What a resident may write into a new order that is still theirs to edit. */
+const EDITABLE_FIELDS = [
+  'DateActive',
+  'DateActiveTo',
+  'PriceFake',
+  'IdContact',
+  'NameContact',
+  'RelationshipId',
+  'RelationshipName',
+  'PhoneContact',
+  'Note',
+  'listEmps',
+] as const;
+
+function text(value: unknown, name: string, limit: number): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new HttpError(400, `${name} must be a text`);
+  return value.slice(0, limit);
+}
+
+/** Service lines as the server reads them back: the catalogue's name, price, contents and type. */
+function readLines(app: FastifyInstance, lines: unknown, previous: OrderLine[] = []): OrderLine[] {
+  if (!Array.isArray(lines)) throw new HttpError(400, 'serviceOrderItems must be a list');
+  const fees = app.store.table<FeeRow>('serviceFees');
+  return lines.map((line) => {
+    const serviceId = wholeNumber((line as Body)?.ServiceId, 'ServiceId');
+    const fee = fees.find((row) => row.Id === serviceId);
+    const before = previous.find((row) => row.ServiceId === serviceId);
+    if (!fee && !before) throw new HttpError(400, `No such service ${serviceId}`);
+    return {
+      ServiceId: serviceId,
+      ServiceName: fee?.Name ?? before?.ServiceName,
+      TotalPrice: fee?.TotalPrice ?? before?.TotalPrice,
+      Contents: fee?.Note ?? before?.Contents,
+      TypeService: fee?.Type ?? before?.TypeService,
+    };
+  });
+}
+
+/** Pictures as the app sends them ({fileRef, url}), stored as the server reads them back ({Url}). */
+function readFiles(value: unknown): { Url: string }[] {
+  if (!Array.isArray(value)) throw new HttpError(400, 'files must be a list');
+  return value.map((file) => {
+    const name = (file as Body)?.fileRef ?? (file as Body)?.url ?? (file as Body)?.Url;
+    if (typeof name !== 'string' || name === '') throw new HttpError(400, 'A picture without its name');
+    return { Url: name };
+  });
+}
+
+function apartmentOf(app: FastifyInstance, user: UserRecord, value: unknown): ApartmentRow {
+  const apartmentId = wholeNumber(value, 'ApartmentId');
+  if (!user.ApartmentIds.includes(apartmentId)) throw new HttpError(403, 'Forbidden: not an apartment of this user');
+  const apartment = app.store.apartments.find((row) => row.ApartmentId === apartmentId);
+  if (!apartment) throw new HttpError(404, 'No such apartment');
+  return apartment;
+}
+
+function addNote(row: ServiceOrderRow, note: unknown, type: number): void {
+  if (typeof note !== 'string' || note === '') return;
+  row.listNotes = [...(row.listNotes ?? []), { Note: note.slice(0, 500), CreatedAt: serverNow(), StatusProcessId: row.StatusProcessId, Type: type }];
+}
+
+const RESIDENT_NOTE = 4;
+
 export default async function technicalRoutes(app: FastifyInstance): Promise<void> {
   const store = app.store;
 
@@ -119,6 +200,144 @@ export default async function technicalRoutes(app: FastifyInstance): Promise<voi
   app.get<{ Params: { id: string } }>(`${API_V2}/app/ServiceOrder/:id`, async (request) => {
     const user = requireUser(request);
     return ok(withTypeService(ownOrder(app, user, request.params.id)));
+  });
+
+  app.get(`${API_V2}/app/category/codeAttribute/LPDV`, async (request) => {
+    requireUser(request);
+    return ok(store.table('serviceTypes'));
+  });
+  app.get(`${API_V2}/app/category/codeAttribute/HMDV`, async (request) => {
+    requireUser(request);
+    return ok(store.table('serviceCategories'));
+  });
+
+  // The catalogue, filtered by "ProjectId=… AND TowerId=… AND Type=… AND CategoryId=…", 10 a page by default.
+  app.get<{ Querystring: Record<string, unknown> }>(`${API_V2}/app/ServiceFee/GetByPage`, async (request) => {
+    const user = requireUser(request);
+    const projects = new Set(store.apartments.filter((row) => user.ApartmentIds.includes(row.ApartmentId)).map((row) => row.ProjectId));
+    return pagedList(store.table<FeeRow>('serviceFees').filter((row) => projects.has(row.ProjectId)), request.query, 10);
+  });
+
+  // The technical staff of one of the user's projects.
+  app.get<{ Params: { projectId: string } }>(`${API_V2}/app/category/GetEmpByRoleQuery/:projectId`, async (request) => {
+    const user = requireUser(request);
+    const projectId = wholeNumber(request.params.projectId, 'projectId');
+    const own = store.apartments.some((row) => user.ApartmentIds.includes(row.ApartmentId) && row.ProjectId === projectId);
+    if (!own) throw new HttpError(403, 'Forbidden: not a project of this user');
+    return ok(store.table<StaffRow>('techStaff').filter((row) => row.ProjectId === projectId));
+  });
+
+  // A new order of one of the user's apartments.
+  app.post(`${API_V2}/app/ServiceOrder`, async (request) => {
+    const user = requireUser(request);
+    const body = bodyOf(request);
+    const apartment = apartmentOf(app, user, body.ApartmentId);
+    const lines = readLines(app, body.serviceOrderItems);
+    if (lines.length === 0) throw new HttpError(400, 'An order needs a service');
+    const rows = store.table<ServiceOrderRow>(ORDERS);
+    const now = serverNow();
+    const row: ServiceOrderRow = {
+      Id: rows.reduce((top, order) => Math.max(top, order.Id), 0) + 1,
+      ProjectId: apartment.ProjectId,
+      ProjectName: store.projects.find((project) => project.ProjectId === apartment.ProjectId)?.Name ?? apartment.ProjectName,
+      ApartmentId: apartment.ApartmentId,
+      ApartmentName: apartment.Name,
+      TowerId: apartment.TowerId,
+      FloorId: apartment.FloorId,
+      CreatedAt: now,
+      UpdatedAt: now,
+      UserId: user.UserId,
+      ResidentId: body.ResidentId,
+      ResidentName: text(body.ResidentName, 'ResidentName', 200),
+      DateActive: text(body.DateActive, 'DateActive', 40),
+      DateActiveTo: text(body.DateActiveTo, 'DateActiveTo', 40),
+      PriceFake: Number(body.PriceFake) || 0,
+      IdContact: body.IdContact,
+      NameContact: text(body.NameContact, 'NameContact', 200),
+      PhoneContact: text(body.PhoneContact, 'PhoneContact', 20),
+      RelationshipId: body.RelationshipId,
+      RelationshipName: text(body.RelationshipName, 'RelationshipName', 200),
+      Note: text(body.Note, 'Note', 250),
+      serviceOrderItems: lines,
+      files: body.files === undefined ? [] : readFiles(body.files),
+      listEmps: Array.isArray(body.listEmps) ? body.listEmps : [],
+      PriceTotal: lines.reduce((sum, line) => sum + (Number(line.TotalPrice) || 0), 0),
+      serviceOrderPrices: [],
+      PriceDeposit: 0,
+      IsPayDeposit: false,
+      PaymentStatus: 1,
+      PaymentMethod: null,
+      ConfirmPayStatus: 0,
+      NoteCash: '',
+      StatusProcessId: NEW_ORDER,
+      Status: 1,
+      IsStart: null,
+      IsFee: null,
+      NoteExchange: '',
+      listNotes: [],
+      IsAcceptance: false,
+      DateAcceptance: null,
+      NoteAcceptance: '',
+      IsRate: false,
+      RateAttributeId: null,
+      listRates: [],
+    };
+    rows.push(row);
+    return ok(withTypeService(row));
+  });
+
+  /*
+   * A resident's change: the whole order comes back, but only what a resident may change
+   * is taken (the request itself while the order is new; the answers, cancellation,
+   * acceptance and rating later); the board's fields stay as stored.
+   */
+  app.put<{ Params: { id: string } }>(`${API_V2}/app/ServiceOrder/:id`, async (request) => {
+    const user = requireUser(request);
+    const row = ownOrder(app, user, request.params.id);
+    const body = bodyOf(request);
+    if (row.Status === CANCELLED) throw new HttpError(400, 'A cancelled order cannot change');
+    const status = row.StatusProcessId;
+
+    if (status === NEW_ORDER) {
+      for (const name of EDITABLE_FIELDS) if (body[name] !== undefined) row[name] = body[name] as never;
+      if (body.serviceOrderItems !== undefined) {
+        row.serviceOrderItems = readLines(app, body.serviceOrderItems, row.serviceOrderItems);
+        row.PriceTotal = row.serviceOrderItems.reduce((sum, line) => sum + (Number(line.TotalPrice) || 0), 0);
+      }
+      if (body.files !== undefined) row.files = readFiles(body.files);
+    }
+
+    // The survey schedule and the fee: an agreement, or a refusal that sends the order back.
+    if (status === 3 && typeof body.IsStart === 'boolean' && row.IsStart !== true) {
+      row.IsStart = body.IsStart;
+      if (!body.IsStart) row.StatusProcessId = 2;
+      addNote(row, body.NoteExchange, RESIDENT_NOTE);
+      row.NoteExchange = typeof body.NoteExchange === 'string' ? body.NoteExchange : '';
+    }
+    if (status === 5 && typeof body.IsFee === 'boolean' && row.IsFee !== true) {
+      row.IsFee = body.IsFee;
+      if (!body.IsFee) row.StatusProcessId = 4;
+      addNote(row, body.NoteExchange, RESIDENT_NOTE);
+      row.NoteExchange = typeof body.NoteExchange === 'string' ? body.NoteExchange : '';
+    }
+    if (Number(body.Status) === CANCELLED && status >= 1 && status <= 5) {
+      row.Status = CANCELLED;
+      addNote(row, body.NoteExchange, RESIDENT_NOTE);
+      row.NoteExchange = typeof body.NoteExchange === 'string' ? body.NoteExchange : '';
+    }
+    if (status >= 8 && body.IsAcceptance === true && row.IsAcceptance !== true) {
+      row.IsAcceptance = true;
+      row.DateAcceptance = text(body.DateAcceptance, 'DateAcceptance', 20);
+      row.NoteAcceptance = text(body.NoteAcceptance, 'NoteAcceptance', 250);
+      row.UserId = user.UserId;
+    }
+    if (status === 9 && body.IsRate === true && row.IsRate !== true) {
+      row.IsRate = true;
+      row.RateAttributeId = body.RateAttributeId ?? null;
+      row.listRates = Array.isArray(body.listRates) ? body.listRates : [];
+    }
+    row.UpdatedAt = serverNow();
+    return ok(withTypeService(row));
   });
 
   // Only a new order that is not cancelled may be deleted.

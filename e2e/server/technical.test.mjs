@@ -90,3 +90,125 @@ test('the repair process of the project', async (t) => {
   const text = await call(app, 'GET', '/api/registrationTerm/7/1', head);
   assert.match(text.body.data.Content, /Quy trình sửa chữa/);
 });
+
+const catalogue = (query, extra = '') => `/api/app/ServiceFee/GetByPage?page=1&query=${encodeURIComponent(query)}${extra}`;
+
+test('catalogue: types, categories, the rows of one type and category, pages of 10 by default', async (t) => {
+  const app = await makeServer(t);
+  const token = await tokenOf(app, HEAD);
+  const types = await call(app, 'GET', '/api/app/category/codeAttribute/LPDV', token);
+  assert.deepEqual(
+    types.body.data.map((row) => row.Id),
+    [1, 2],
+  );
+  const categories = await call(app, 'GET', '/api/app/category/codeAttribute/HMDV', token);
+  assert.deepEqual(
+    categories.body.data.map((row) => row.Id),
+    [11, 12, 13],
+  );
+  const long = await call(app, 'GET', catalogue('ProjectId=1 AND TowerId=11 AND Type=2 AND CategoryId=11'), token);
+  assert.equal(long.body.data.length, 10);
+  assert.equal(long.body.metadata, 13);
+  const rest = await call(app, 'GET', catalogue('ProjectId=1 AND TowerId=11 AND Type=2 AND CategoryId=11').replace('page=1', 'page=2'), token);
+  assert.equal(rest.body.data.length, 3);
+  const otherTower = await call(app, 'GET', catalogue('ProjectId=1 AND TowerId=12 AND Type=2 AND CategoryId=11'), token);
+  assert.deepEqual(
+    otherTower.body.data.map((row) => row.Id),
+    [101],
+  );
+});
+
+test('staff of an own project, main and not main', async (t) => {
+  const app = await makeServer(t);
+  const token = await tokenOf(app, HEAD);
+  const staff = await call(app, 'GET', '/api/app/category/GetEmpByRoleQuery/1', token);
+  assert.deepEqual(
+    staff.body.data.map((row) => [row.EmployeeId, row.IsMain]),
+    [
+      [501, true],
+      [502, true],
+      [503, true],
+      [504, false],
+    ],
+  );
+  assert.equal((await call(app, 'GET', '/api/app/category/GetEmpByRoleQuery/9', token)).status, 403);
+});
+
+const NEW_ORDER = {
+  ProjectId: 1,
+  ApartmentId: 1001,
+  UserId: 101,
+  DateActive: '2027/01/05 08:00',
+  DateActiveTo: '2027/01/05 10:00',
+  PriceFake: 150000,
+  ResidentId: 5101,
+  ResidentName: 'Nguyễn Văn An',
+  RelationshipId: -1,
+  RelationshipName: 'Chủ hộ',
+  IdContact: 5101,
+  NameContact: 'Nguyễn Văn An',
+  PhoneContact: '0901234567',
+  Note: '',
+  serviceOrderItems: [
+    { Type: 1, ServiceId: 1, TypeService: 2, Price: 150000 },
+    { Type: 1, ServiceId: 3, TypeService: 1, Price: 0 },
+  ],
+  files: [{ fileRef: 'a.jpg', url: 'a.jpg' }],
+  listEmps: [],
+};
+
+test('a new order: own apartments only, lines read back from the catalogue, pictures as {Url}', async (t) => {
+  const app = await makeServer(t);
+  const head = await tokenOf(app, HEAD);
+  const tenant = await tokenOf(app, TENANT);
+  assert.equal((await call(app, 'POST', '/api/app/ServiceOrder', tenant, { ...NEW_ORDER, ApartmentId: 2003 })).status, 403);
+  const created = await call(app, 'POST', '/api/app/ServiceOrder', head, NEW_ORDER);
+  assert.equal(created.body.meta.error_code, 200);
+  const order = created.body.data;
+  assert.equal(order.StatusProcessId, 1);
+  assert.equal(order.ApartmentName, 'A-05.01');
+  assert.deepEqual(order.files, [{ Url: 'a.jpg' }]);
+  assert.deepEqual(order.serviceOrderItems[0], {
+    ServiceId: 1,
+    ServiceName: 'Sửa chữa điện',
+    TotalPrice: 150000,
+    Contents: 'Kiểm tra, thay công tắc, ổ cắm',
+    TypeService: 2,
+  });
+  const listed = await call(app, 'GET', list(`Id=${order.Id} AND ApartmentId=1001`), head);
+  assert.equal(listed.body.metadata, 1);
+});
+
+test('a resident PUT takes only what a resident may change', async (t) => {
+  const app = await makeServer(t);
+  const head = await tokenOf(app, HEAD);
+  const stored = (await call(app, 'GET', '/api/app/ServiceOrder/101', head)).body.data;
+  const edited = await call(app, 'PUT', '/api/app/ServiceOrder/101', head, {
+    ...stored,
+    Note: 'Đổi giờ',
+    files: [],
+    PriceTotal: 1,
+    StatusProcessId: 9,
+    serviceOrderItems: [{ Type: 1, ServiceId: 2, TypeService: 2, Price: 200000 }],
+  });
+  assert.equal(edited.body.data.Note, 'Đổi giờ');
+  assert.deepEqual(edited.body.data.files, []);
+  assert.equal(edited.body.data.StatusProcessId, 1);
+  assert.equal(edited.body.data.PriceTotal, 200000);
+
+  // A refusal of the survey schedule sends the order back to 2 and notes the answer.
+  const survey = (await call(app, 'GET', '/api/app/ServiceOrder/104', head)).body.data;
+  const refused = await call(app, 'PUT', '/api/app/ServiceOrder/104', head, {
+    ...survey,
+    IsStart: false,
+    StatusProcessId: 2,
+    NoteExchange: 'Không đồng ý lịch khảo sát-Không đồng ý',
+    Note: 'not changed now',
+  });
+  assert.equal(refused.body.data.StatusProcessId, 2);
+  assert.equal(refused.body.data.Note, '');
+  assert.deepEqual(
+    refused.body.data.listNotes.map((note) => [note.Note, note.Type]),
+    [['Không đồng ý lịch khảo sát-Không đồng ý', 4]],
+  );
+});
