@@ -1,18 +1,15 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { showAlert } from '@/app/alert';
-import { PHOTO_PERMISSION_TYPE, type PhotoPermissionType } from '@/app/constants';
-import { t, useT } from '@/app/i18n';
+import { useT } from '@/app/i18n';
 import { colors } from '@/app/theme';
 import { images } from '@/app/theme/images';
-import { photoRequestPermission } from '@/app/utils/permissions';
+import { AvatarSourceSheet, type AvatarSourceSheetHandle } from '@/components/AvatarSourceSheet';
 import { DebounceTouchable } from '@/components/DebounceTouchable';
+import { askCameraThenLibrary } from '@/components/photoPermissions';
 import { RemoteImage } from '@/components/RemoteImage';
-import { permissions } from '@/platform/permissions';
 import { pickers } from '@/platform/pickers';
 import '../accountTexts';
 import { avatarFile, type AvatarFile } from '../avatarFile';
-import { AvatarSourceSheet, type AvatarSourceSheetHandle } from './AvatarSourceSheet';
 
 export interface AvatarPickerProps {
   /** The picture shown. */
@@ -27,27 +24,6 @@ const PICK_QUALITY = 0.5;
 /** The avatar is never stored larger than this, in either direction. */
 const AVATAR_MAX_SIDE = 500;
 
-const EXPLANATION: Record<PhotoPermissionType, { title: string; message: string }> = {
-  CAMERA: { title: 'cameraPer', message: 'cameraPerDes' },
-  LIBRARY: { title: 'photoPer', message: 'photoPerDes' },
-};
-
-function explainRefusal(kind: PhotoPermissionType): void {
-  showAlert({
-    title: t(EXPLANATION[kind].title),
-    message: t(EXPLANATION[kind].message),
-    buttons: [
-      { text: t('back') },
-      {
-        text: t('giant'),
-        onPress: () => {
-          permissions.openSettings().catch(() => undefined);
-        },
-      },
-    ],
-  });
-}
-
 /**
  * The avatar in a circle. A tap asks for the camera and then the library permission (a
  * refusal ends the road with its explanation), offers camera or library, and hands the
@@ -58,8 +34,7 @@ export function AvatarPicker({ uri, onSuccess, disabled = false }: AvatarPickerP
   const sheet = useRef<AvatarSourceSheetHandle>(null);
 
   const start = async () => {
-    if (!(await photoRequestPermission(PHOTO_PERMISSION_TYPE.CAMERA, () => explainRefusal('CAMERA')))) return;
-    if (!(await photoRequestPermission(PHOTO_PERMISSION_TYPE.LIBRARY, () => explainRefusal('LIBRARY')))) return;
+    if (!(await askCameraThenLibrary())) return;
     const source = await sheet.current?.choose();
     if (!source) return;
     let picked;

@@ -2,9 +2,9 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useT } from '@/app/i18n';
 import { colors, deviceFacts, fontFamilys } from '@/app/theme';
-import { AppText } from '@/components/AppText';
-import { DebounceTouchable } from '@/components/DebounceTouchable';
-import { AppDialog, closeThen, type DialogHandle } from '@/components/modals';
+import { AppText } from './AppText';
+import { DebounceTouchable } from './DebounceTouchable';
+import { AppDialog, closeThen, type DialogHandle } from './modals';
 
 export type AvatarSource = 'camera' | 'library';
 
