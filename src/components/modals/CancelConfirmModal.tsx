@@ -15,6 +15,10 @@ export interface CancelConfirmModalProps {
   onContinue?: (reason: string) => void;
   /** A red "*" after the caption. */
   isRequire?: boolean;
+  /** Translation key of the title ("confirmCancelClean" unless given). */
+  titleKey?: string;
+  /** Translation key of the box's placeholder ("inputReason" unless given). */
+  placeholderKey?: string;
   ref?: Ref<DialogHandle>;
 }
 
@@ -22,7 +26,13 @@ export interface CancelConfirmModalProps {
  * Cancelling a request with a reason the resident types. The reason lives as
  * long as the screen holding the dialog: closing and opening it again keeps it.
  */
-export function CancelConfirmModal({ onContinue, isRequire = false, ref }: CancelConfirmModalProps) {
+export function CancelConfirmModal({
+  onContinue,
+  isRequire = false,
+  titleKey = 'confirmCancelClean',
+  placeholderKey = 'inputReason',
+  ref,
+}: CancelConfirmModalProps) {
   const t = useT();
   const dialog = useRef<DialogHandle>(null);
   const [reason, setReason] = useState('');
@@ -35,7 +45,7 @@ export function CancelConfirmModal({ onContinue, isRequire = false, ref }: Cance
   return (
     <AppDialog ref={dialog} backdropOpacity={0.2} closeOnBackdrop closeOnBackKey avoidKeyboard>
       <DialogCard>
-        <AppText style={dialogText.title}>{t('confirmCancelClean')}</AppText>
+        <AppText style={dialogText.title}>{t(titleKey)}</AppText>
         <AppText style={styles.caption}>
           {t('contentCancel')}
           {isRequire ? <AppText style={styles.star}> *</AppText> : null}
@@ -47,7 +57,7 @@ export function CancelConfirmModal({ onContinue, isRequire = false, ref }: Cance
           // The limit holds for pasted text too, whatever the platform's own check does.
           onChangeText={(text) => setReason(text.slice(0, CANCEL_REASON_MAX_LENGTH))}
           maxLength={CANCEL_REASON_MAX_LENGTH}
-          placeholder={t('inputReason')}
+          placeholder={t(placeholderKey)}
           placeholderTextColor={colors.line}
           textAlignVertical="top"
           style={[styles.box, noOutline]}

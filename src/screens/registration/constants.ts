@@ -1,6 +1,5 @@
 import { CARD_TYPE, REQUEST_STATUS } from '@/app/constants/cardRequests';
 import { FIREBASE_EVENT } from '@/app/constants/events';
-import type { ScreenName } from '@/app/screenContracts';
 
 /** Form-store names of the request screens; each is destroyed when its screen closes. */
 export const FORM_NAME = {
@@ -13,9 +12,12 @@ export const FORM_NAME = {
 
 export type RequestKind = (typeof REQUEST_STATUS)[keyof typeof REQUEST_STATUS];
 
+/** The screens of the four kinds; they share one contract. */
+export type RequestScreen = 'createNewRequest' | 'removeCard' | 'renewCard' | 'updateCard';
+
 /** What differs by kind: its screen, its create and update paths, its creation event. */
 export const KIND_TABLE: Readonly<
-  Record<RequestKind, { screen: ScreenName; create: string; update: string; createEvent: string }>
+  Record<RequestKind, { screen: RequestScreen; create: string; update: string; createEvent: string }>
 > = {
   [REQUEST_STATUS.CREATE_NEW]: {
     screen: 'createNewRequest',
