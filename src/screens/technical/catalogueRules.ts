@@ -1,0 +1,46 @@
+import type { OrderApartment, ChosenService } from './orderBody';
+import type { RecordId } from './types';
+
+export const SERVICE_TYPES_PATH = 'app/category/codeAttribute/LPDV';
+export const SERVICE_CATEGORIES_PATH = 'app/category/codeAttribute/HMDV';
+export const CATALOGUE_PATH = 'app/ServiceFee/GetByPage';
+
+/** A catalogue row (`ServiceFee`). */
+export interface CatalogueRow extends ChosenService {
+  Type?: number;
+}
+
+export interface CodeRow {
+  Id: RecordId;
+  Name?: string;
+}
+
+const digits = (value: unknown) => {
+  const text = value === null || value === undefined ? '' : String(value).trim();
+  return /^\d+$/.test(text) ? text : '0';
+};
+
+/** The catalogue of the apartment's project and tower, under one type and category. */
+export function catalogueQuery(apartment: OrderApartment | null | undefined, typeId: RecordId, categoryId: RecordId): string {
+  return (
+    'ProjectId=' + digits(apartment?.ProjectId) +
+    ' AND TowerId=' + digits(apartment?.TowerId) +
+    ' AND Type=' + digits(typeId) +
+    ' AND CategoryId=' + digits(categoryId)
+  );
+}
+
+/** The first page is asked as the server pages by default (no `page_size`); further pages the same way. */
+export function cataloguePage(page: number, query: string) {
+  return { page, query };
+}
+
+export function isChosen(list: readonly ChosenService[], id: RecordId): boolean {
+  return list.some((entry) => String(entry.Id) === String(id));
+}
+
+/** A tick: a chosen service leaves the list (every entry of its id), another is appended. */
+export function toggleChosen(list: readonly ChosenService[], row: ChosenService): ChosenService[] {
+  if (isChosen(list, row.Id)) return list.filter((entry) => String(entry.Id) !== String(row.Id));
+  return [...list, row];
+}
