@@ -39,8 +39,8 @@ export type FakeAnswer =
   | 'timeout';
 export type FakeReply = FakeAnswer | ((request: SentRequest) => FakeAnswer | Promise<FakeAnswer>);
 
-/** A path to match: the route exactly (a leading "/" ignored), a prefix ending in "*", or a pattern. */
-export type PathMatch = string | RegExp;
+/** A path to match: the route exactly (a leading "/" ignored), a prefix ending in "*", a pattern, or a test of the request. */
+export type PathMatch = string | RegExp | ((request: SentRequest) => boolean);
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | '*';
 
 export const ok = (data: unknown = null, metadata?: number) => ({
@@ -56,6 +56,7 @@ export const refusal = (code: number, message = `server says ${code}`, data: unk
 const trim = (path: string) => path.replace(/^\/+/, '');
 
 function matches(match: PathMatch, request: SentRequest): boolean {
+  if (typeof match === 'function') return match(request);
   if (match instanceof RegExp) return match.test(request.path);
   const wanted = trim(match);
   if (wanted.endsWith('*')) return request.path.startsWith(wanted.slice(0, -1));
@@ -100,16 +101,26 @@ export interface FakeApi {
   /** The requests whose path holds `fragment`. */
   to(fragment: string): SentRequest[];
   last(): SentRequest | undefined;
+  /** Calls `listener` with every request as it is sent (for harnesses that keep their own record). */
+  onRequest(listener: (request: SentRequest) => void): void;
   reset(): void;
 }
 
-/** Points both clients of the app at a fresh fake server (call in `beforeEach` or once per file). */
-export function installFakeApi(): FakeApi {
+export interface FakeApiSetup {
+  /** The first API's base address (default `V1_BASE`). */
+  v1Base?: string;
+  /** The second API's base address (default `V2_BASE`). */
+  v2Base?: string;
+}
+
+/** Points both clients of the app at a fresh fake server (call once per file, `reset()` before each test). */
+export function installFakeApi({ v1Base = V1_BASE, v2Base = V2_BASE }: FakeApiSetup = {}): FakeApi {
   const sent: SentRequest[] = [];
   let replies: { method: Method; path: PathMatch; reply: FakeReply }[] = [];
   let queued: { method: Method; path: PathMatch; reply: FakeReply }[] = [];
   let waiting: (() => void)[] = [];
   let holding = false;
+  const listeners: ((request: SentRequest) => void)[] = [];
 
   const pick = (request: SentRequest): FakeReply => {
     const fits = (entry: { method: Method; path: PathMatch }) =>
@@ -126,7 +137,7 @@ export function installFakeApi(): FakeApi {
       const address = new URL(axios.getUri(config));
       const headers = headersOf(config);
       const request: SentRequest = {
-        api: config.baseURL === V2_BASE ? 'v2' : 'v1',
+        api: config.baseURL === v2Base && v2Base !== v1Base ? 'v2' : 'v1',
         method: (config.method ?? 'get').toUpperCase(),
         path,
         route: path.split('?')[0],
@@ -137,6 +148,7 @@ export function installFakeApi(): FakeApi {
         authorization: headers.authorization,
       };
       sent.push(request);
+      listeners.forEach((listener) => listener(request));
       const answer = async () => {
         const reply = pick(request);
         const given = typeof reply === 'function' ? await reply(request) : reply;
@@ -159,8 +171,8 @@ export function installFakeApi(): FakeApi {
   __setClientsForTests(
     createClients({
       axios: { create: (defaults) => create({ ...defaults, adapter }) },
-      apiUrl: V1_BASE,
-      apiUrlPhase2: V2_BASE,
+      apiUrl: v1Base,
+      apiUrlPhase2: v2Base,
     }),
   );
 
@@ -183,6 +195,9 @@ export function installFakeApi(): FakeApi {
     heldCount: () => waiting.length,
     to: (fragment) => sent.filter((request) => request.path.includes(fragment)),
     last: () => sent[sent.length - 1],
+    onRequest(listener) {
+      listeners.push(listener);
+    },
     reset() {
       sent.length = 0;
       replies = [];

@@ -21,7 +21,17 @@ export {
   type ClientAnswer,
   type ClientSetup,
 } from './clients';
-export { createOperations, createRun, resultOf, NO_OVERLAYS, type ApiName, type Overlays } from './operations';
+export {
+  createOperations,
+  createRun,
+  createRunVia,
+  sendVia,
+  resultOf,
+  NO_OVERLAYS,
+  type ApiName,
+  type Overlays,
+  type ResultListener,
+} from './operations';
 export {
   SIGNED_IN,
   SIGNED_IN_QUIET,

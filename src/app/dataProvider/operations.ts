@@ -5,7 +5,8 @@ import { rethrowLater } from './answer';
 import { classifyAnswer, envelopeOf, type ClassifiedAnswer } from './classify';
 import { API, API_V2, send, type ClientAnswer, type HttpMethod } from './clients';
 import { DEFAULT_OPTIONS, handleResponse, handleResponseV2, NO_ENVELOPE } from './handleResponse';
-import type { DataProviderProps, OperationName, RequestOptions, RequestResult, RunRequest, V1Operation, V2Operation } from './types';
+import { readServerError } from './refusals';
+import type { ApiEnvelope, DataProviderProps, OperationName, RequestOptions, RequestResult, RunRequest, V1Operation, V2Operation } from './types';
 
 export type ApiName = 'v1' | 'v2';
 
@@ -137,5 +138,67 @@ export function createRun(overlays: Overlays, life: { gone(): boolean }): RunReq
         })
         .catch(reject);
     });
+  };
+}
+
+/** A result handed on at once, as the callback operations hand theirs. */
+export type ResultListener<T = unknown> = (result: RequestResult<T>) => void;
+
+/**
+ * Sends through callback operations a screen was handed (its own props, or a
+ * test's fake of them) and reads the callback back into a result kind, in the
+ * callback's own turn.
+ */
+export function sendVia<T>(
+  operations: DataProviderProps,
+  op: OperationName,
+  path: string,
+  payload: unknown,
+  options: Readonly<RequestOptions>,
+  listener: ResultListener<T>,
+): void {
+  if (OPERATIONS[op].api === 'v1') {
+    operations[op as 'getAPI']<T>(
+      path,
+      payload,
+      (error, envelope) => {
+        if (error === undefined && envelope === undefined) return listener({ kind: 'alerted' });
+        if (error !== undefined || !envelope) return listener(refusedOf(error));
+        listener({ kind: 'ok', data: (envelope.data ?? null) as T, envelope });
+      },
+      options,
+    );
+    return;
+  }
+  operations[op as 'getAPIV2']<T>(
+    path,
+    payload,
+    (error, result) => {
+      if (error === undefined && result === undefined) return listener({ kind: 'alerted' });
+      if (error !== undefined) return listener({ kind: 'refused', message: readable(error) });
+      const envelope = (options.handleLikeV1 ? result : { meta: { error_code: 200 }, data: result }) as ApiEnvelope<T>;
+      listener({ kind: 'ok', data: result as T, envelope });
+    },
+    options,
+  );
+}
+
+/** `run` over callback operations a screen was handed. */
+export function createRunVia(operations: DataProviderProps, life: { gone(): boolean }): RunRequest {
+  return <T,>(op: OperationName, path: string, payload: unknown, options: Readonly<RequestOptions>) =>
+    new Promise<RequestResult<T>>((resolve) => {
+      sendVia<T>(operations, op, path, payload, options, (result) => {
+        if (!life.gone()) resolve(result);
+      });
+    });
+}
+
+function refusedOf(error: unknown): RequestResult<never> {
+  const read = readServerError(error);
+  return {
+    kind: 'refused',
+    ...(read.code !== undefined ? { code: read.code } : {}),
+    message: read.message,
+    ...(read.data !== undefined ? { data: read.data } : {}),
   };
 }

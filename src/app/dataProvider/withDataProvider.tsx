@@ -1,8 +1,10 @@
 import { createContext, memo, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingLayer } from './LoadingLayer';
-import { createOperations, createRun, NO_OVERLAYS, type ApiName, type Overlays } from './operations';
+import { createOperations, createRun, createRunVia, NO_OVERLAYS, type ApiName, type Overlays } from './operations';
 import type { DataProviderProps, RunRequest } from './types';
+
+const OPERATION_NAMES = ['getAPI', 'postAPI', 'putAPI', 'getAPIV2', 'postAPIV2', 'putAPIV2', 'deleteAPIV2'] as const;
 
 export const LOADING_TEST_ID = 'dataProvider.loading';
 export const LOADING2_TEST_ID = 'dataProvider.loading2';
@@ -24,9 +26,10 @@ export function useRequestScope(): RequestScope {
 /**
  * The request operations of the screen around the caller: `run` (a promise of
  * the result's kind, never settled once the caller has unmounted) and the
- * seven callback operations, all under the screen's overlays.
+ * seven callback operations, all under the screen's overlays. Given the
+ * operations a screen was handed as props, `run` goes through those.
  */
-export function useRequests(): DataProviderProps & { run: RunRequest } {
+export function useRequests(given?: DataProviderProps): DataProviderProps & { run: RunRequest } {
   const scope = useRequestScope();
   // "gone" rather than "mounted": mount effects of children run first and
   // may already start a request.
@@ -35,7 +38,16 @@ export function useRequests(): DataProviderProps & { run: RunRequest } {
     life.arrive();
     return () => life.leave();
   }, [life]);
-  return useMemo(() => ({ ...scope.operations, run: createRun(scope.overlays, life) }), [scope, life]);
+  // Kept while the operations themselves stay, however often the props object is new.
+  const [handed, setHanded] = useState(given);
+  if (given !== handed && (!given || !handed || OPERATION_NAMES.some((name) => given[name] !== handed[name]))) setHanded(given);
+  return useMemo(
+    () =>
+      handed
+        ? { ...handed, run: createRunVia(handed, life) }
+        : { ...scope.operations, run: createRun(scope.overlays, life) },
+    [scope, life, handed],
+  );
 }
 
 function createLife() {

@@ -19,6 +19,8 @@ export interface PagingRules {
   readToEnd: boolean;
   /** A list that never ends stops here. */
   maxPages: number;
+  /** A failed page goes back to the last one answered (a numbered list keeps showing the number pressed). */
+  rollBack: boolean;
 }
 
 export interface PagedState<Row> {
@@ -46,6 +48,7 @@ export const READ_TO_END: Omit<PagingRules, 'pageSize'> = Object.freeze({
   stopAtEmptyPage: true,
   readToEnd: true,
   maxPages: 100,
+  rollBack: true,
 });
 
 export const NUMBERED_PAGES: Omit<PagingRules, 'pageSize'> = Object.freeze({
@@ -54,6 +57,7 @@ export const NUMBERED_PAGES: Omit<PagingRules, 'pageSize'> = Object.freeze({
   stopAtEmptyPage: false,
   readToEnd: false,
   maxPages: Number.MAX_SAFE_INTEGER,
+  rollBack: false,
 });
 
 export const LOAD_ON_SCROLL: Omit<PagingRules, 'pageSize'> = Object.freeze({
@@ -62,6 +66,7 @@ export const LOAD_ON_SCROLL: Omit<PagingRules, 'pageSize'> = Object.freeze({
   stopAtEmptyPage: true,
   readToEnd: false,
   maxPages: Number.MAX_SAFE_INTEGER,
+  rollBack: true,
 });
 
 export function initialPaged<Row>(willLoad = true): PagedState<Row> {
@@ -137,8 +142,8 @@ export function pageAnswered<Row>(
  * The state once `page` has failed: the rows stay, and the page goes back to
  * the last one answered, so that the next "more" asks for the same page again.
  */
-export function pageFailed<Row>(state: PagedState<Row>, page: number): PagedState<Row> {
-  return { ...state, page: Math.max(1, state.answeredPage), status: 'failed', refreshing: false, failedPage: page };
+export function pageFailed<Row>(state: PagedState<Row>, page: number, rollBack = true): PagedState<Row> {
+  return { ...state, page: rollBack ? Math.max(1, state.answeredPage) : page, status: 'failed', refreshing: false, failedPage: page };
 }
 
 /**
@@ -151,6 +156,11 @@ export function nextPage(state: PagedState<unknown>): number | undefined {
   if (state.status === 'failed' && state.failedPage === 1) return undefined;
   if (state.status === 'failed') return state.failedPage;
   return state.hasMore ? state.answeredPage + 1 : undefined;
+}
+
+/** The state once the shown page is asked for again (a numbered list's pull-to-refresh). */
+export function pageRefreshed<Row>(state: PagedState<Row>): PagedState<Row> {
+  return { ...state, status: 'loading', refreshing: true };
 }
 
 /** The page a reload asks for: page 1, always. */

@@ -1,11 +1,12 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import {
+  sendVia,
   useRequests,
   type ApiEnvelope,
+  type DataProviderProps,
   type OperationName,
   type RequestOptions,
   type RequestResult,
-  type RunRequest,
 } from '@/app/dataProvider';
 import {
   initialPaged,
@@ -14,6 +15,7 @@ import {
   pageAnswered,
   pageAsked,
   pageFailed,
+  pageRefreshed,
   readTotal,
   reloaded,
   retryPage,
@@ -43,6 +45,8 @@ export interface PagedListConfig<Row> {
   overlay?: 'everyPage' | 'firstPage';
   /** Told of a failed page (after the provider's own alert, when it alerted). */
   onFailure?: (failure: PageFailure, page: number) => void;
+  /** The callback operations to go through instead of the wrapped screen's scope (the screen's own props). */
+  operations?: DataProviderProps;
 }
 
 export interface PagedList<Row> extends PagedState<Row> {
@@ -54,6 +58,8 @@ export interface PagedList<Row> extends PagedState<Row> {
   toPage: (page: number) => void;
   /** Back to page 1 (pull-to-refresh). */
   reload: () => void;
+  /** The shown page again (a numbered list's pull-to-refresh). */
+  refreshPage: () => void;
   /** Asks again for the page that failed. */
   retry: () => void;
   /** Changes the shown rows in place (a row's new status), without asking the server. */
@@ -64,13 +70,17 @@ function defaultReadPage<Row>(data: unknown, envelope: ApiEnvelope<unknown>): { 
   return { rows: Array.isArray(data) ? (data as Row[]) : [], total: readTotal(envelope?.metadata) };
 }
 
+/** Sends one page's request and hands its result on (a promise's turn, or the callback's own). */
+type PageSender = (request: PageRequest, listener: (result: RequestResult) => void) => void;
+
 interface Pager<Row> {
-  configure(config: PagedListConfig<Row>, run: RunRequest): void;
+  configure(config: PagedListConfig<Row>, send: PageSender): void;
   start(): void;
   stop(): void;
   loadMore(): void;
   toPage(page: number): void;
   reload(): void;
+  refreshPage(): void;
   retry(): void;
   updateRows(change: (rows: Row[]) => Row[]): void;
 }
@@ -78,7 +88,7 @@ interface Pager<Row> {
 /** The list's state between renders; `show` hands every new state to React. */
 function createPager<Row>(show: (state: PagedState<Row>) => void): Pager<Row> {
   let config: PagedListConfig<Row> | undefined;
-  let run: RunRequest | undefined;
+  let send: PageSender | undefined;
   let state = initialPaged<Row>(false);
   // Only the answer of the newest request counts.
   let ticket = 0;
@@ -90,16 +100,16 @@ function createPager<Row>(show: (state: PagedState<Row>) => void): Pager<Row> {
 
   const ask = (page: number, base: PagedState<Row>) => {
     const request = config?.request;
-    if (!request || !run) return;
+    if (!request || !send) return;
     const own = ++ticket;
     const built = request(page);
     const options = config?.overlay === 'firstPage' && page > 1 ? { ...built.options, showLoading: false } : built.options;
     publish(base);
-    run(built.op, built.path, built.payload, options).then((result) => {
+    send({ ...built, options }, (result) => {
       if (own !== ticket || !config) return;
       const { rules, readPage = defaultReadPage<Row>, onFailure } = config;
       if (result.kind !== 'ok') {
-        publish(pageFailed(state, page));
+        publish(pageFailed(state, page, rules.rollBack));
         onFailure?.(result, page);
         return;
       }
@@ -111,9 +121,9 @@ function createPager<Row>(show: (state: PagedState<Row>) => void): Pager<Row> {
   };
 
   return {
-    configure(given, givenRun) {
+    configure(given, givenSend) {
       config = given;
-      run = givenRun;
+      send = givenSend;
     },
     start() {
       const fresh = initialPaged<Row>(config?.request !== undefined);
@@ -135,6 +145,9 @@ function createPager<Row>(show: (state: PagedState<Row>) => void): Pager<Row> {
     reload() {
       ask(1, reloaded(state));
     },
+    refreshPage() {
+      ask(state.page, pageRefreshed(state));
+    },
     retry() {
       const page = retryPage(state);
       if (page !== undefined) ask(page, pageAsked(state, page));
@@ -152,11 +165,22 @@ function createPager<Row>(show: (state: PagedState<Row>) => void): Pager<Row> {
  */
 export function usePagedList<Row>(config: PagedListConfig<Row>): PagedList<Row> {
   const { run } = useRequests();
+  const { operations } = config;
+  // Through the screen's own operations the answer is handled in the callback's turn.
+  const send = useMemo<PageSender>(
+    () =>
+      operations
+        ? (request, listener) => sendVia(operations, request.op, request.path, request.payload, request.options, listener)
+        : (request, listener) => {
+            run(request.op, request.path, request.payload, request.options).then(listener);
+          },
+    [operations, run],
+  );
   const hasRequest = config.request !== undefined;
   const [state, setState] = useState<PagedState<Row>>(() => initialPaged<Row>(hasRequest));
   const [pager] = useState(() => createPager<Row>(setState));
   // The newest settings, for the answers and the presses to come.
-  useLayoutEffect(() => pager.configure(config, run));
+  useLayoutEffect(() => pager.configure(config, send));
   useEffect(() => {
     pager.start();
     return () => pager.stop();
@@ -167,6 +191,7 @@ export function usePagedList<Row>(config: PagedListConfig<Row>): PagedList<Row> 
       loadMore: () => pager.loadMore(),
       toPage: (page: number) => pager.toPage(page),
       reload: () => pager.reload(),
+      refreshPage: () => pager.refreshPage(),
       retry: () => pager.retry(),
       updateRows: (change: (rows: Row[]) => Row[]) => pager.updateRows(change),
     }),

@@ -1,5 +1,6 @@
 import { startTab } from '@/app/navigation';
-import { markLogin, store, type Profile } from '@/app/store';
+import { store, type Profile } from '@/app/store';
+import { layOverProfile } from './token';
 import { saveInfoAsync, type ApartmentInfo } from '@/app/utils';
 import type { Apartment } from './apartments';
 
@@ -36,12 +37,8 @@ export function profileForApartment(profile: Profile, apartment: Apartment): Pro
  * not told. Every screen works for it once the tabs are built again.
  */
 export function switchApartment(apartment: Apartment): void {
-  const { profile, token } = store.getState().auth;
+  const { profile } = store.getState().auth;
   void saveInfoAsync(apartmentInfoOf(apartment), profile?.UserId);
-  if (profile) {
-    // The session's token is taken from the profile: one without it would sign the user out.
-    const accessToken = profile.access_token ?? token ?? undefined;
-    store.dispatch(markLogin({ ...profileForApartment(profile, apartment), access_token: accessToken }));
-  }
+  if (profile) layOverProfile(profileForApartment(profile, apartment));
   setTimeout(startTab, TAB_REBUILD_DELAY_MS);
 }

@@ -4,7 +4,7 @@ import { appConfig } from '@/app/config';
 import { t } from '@/app/i18n';
 import { files, type SavedFile } from '@/platform/files';
 import { checkPerMissionAndroid } from './permissions';
-import { bearerHeader } from './upload';
+import { authorizationHeader } from '@/app/session/token';
 
 const OPEN_QUESTION_DELAY_MS = 800;
 
@@ -90,7 +90,7 @@ export async function saveStoredFile(storedName: string): Promise<SavedFile | nu
     return await files.download({
       url: downloadAddress(storedName),
       method: isAndroid ? 'POST' : 'GET',
-      headers: { ...bearerHeader(), 'Content-Type': 'octet-stream' },
+      headers: { ...authorizationHeader(), 'Content-Type': 'octet-stream' },
       fileName,
       mimeType: mimeTypeOf(fileName),
     });

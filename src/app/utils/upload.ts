@@ -1,6 +1,6 @@
 import { appConfig } from '@/app/config';
 import type { ApiEnvelope } from '@/app/dataProvider/types';
-import { store } from '@/app/store';
+import { authorizationHeader } from '@/app/session/token';
 import { files } from '@/platform/files';
 import type { UploadPart } from '@/platform/files/types';
 
@@ -130,7 +130,7 @@ function answerCode(answer: Record<string, unknown>): number {
 async function send(url: string, parts: readonly UploadPart[]): Promise<ApiEnvelope<string[]>> {
   // Nothing new to store: the server would only be asked to upload nothing.
   if (parts.length === 0) return { meta: { error_code: 200 }, data: [] };
-  const headers = bearerHeader();
+  const headers = authorizationHeader();
   let status: number;
   let body: string;
   try {
@@ -169,8 +169,3 @@ export function uploadDoc(parts: readonly UploadPart[]): Promise<ApiEnvelope<str
 
 export const uploadHelpers = { uploadFile, uploadDoc };
 
-/** The session's bearer header for transfers; none at all without a token. */
-export function bearerHeader(): Record<string, string> {
-  const token = store.getState().auth.token;
-  return token ? { Authorization: 'bearer ' + token } : {};
-}

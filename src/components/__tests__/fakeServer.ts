@@ -1,5 +1,5 @@
-import { create, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { createClients, __setClientsForTests } from '@/app/dataProvider';
+import { appConfig } from '@/app/config';
+import { installFakeApi, type SentRequest } from '@/test';
 
 export interface SeenRequest {
   method: string;
@@ -10,47 +10,28 @@ export interface SeenRequest {
 type Reply = (request: SeenRequest) => unknown;
 
 /**
- * Puts both API clients in front of an in-memory server: every request is
+ * The shared fake of both APIs, as the kit's tests read it: every request is
  * recorded, and answered (as HTTP 200) by the reply registered for its path,
- * when the test releases it.
+ * when the test releases it; other paths get an empty body.
  */
 export function installFakeServer() {
+  const api = installFakeApi({ v1Base: appConfig.API_URL, v2Base: appConfig.API_URL_PHASE2 });
+  api.on('*', () => true, { body: null });
+  const seenOf = (request: SentRequest): SeenRequest => ({
+    method: request.method,
+    url: (request.api === 'v2' ? appConfig.API_URL_PHASE2 : appConfig.API_URL) + request.path,
+    params: request.params,
+  });
   const seen: SeenRequest[] = [];
-  const replies = new Map<string, Reply>();
-  const pending: (() => void)[] = [];
-  let held = false;
-
-  const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
-    new Promise((resolve) => {
-      const request: SeenRequest = {
-        method: (config.method ?? 'get').toUpperCase(),
-        url: `${config.baseURL ?? ''}${config.url ?? ''}`,
-        params: { ...(config.params as Record<string, unknown>) },
-      };
-      seen.push(request);
-      const answer = () => {
-        const reply = replies.get(config.url ?? '');
-        resolve({ data: reply ? reply(request) : null, status: 200, statusText: 'OK', headers: {}, config });
-      };
-      if (held) pending.push(answer);
-      else answer();
-    });
-
-  __setClientsForTests(createClients({ axios: { create: (defaults) => create({ ...defaults, adapter }) } }));
-
+  api.onRequest((request) => seen.push(seenOf(request)));
   return {
     seen,
     reply(path: string, body: Reply) {
-      replies.set(path, body);
+      api.on('*', (request) => request.path === path, (request) => ({ body: body(seenOf(request)) }));
     },
     /** Holds answers back until `release`. */
-    hold() {
-      held = true;
-    },
-    release() {
-      held = false;
-      pending.splice(0).forEach((answer) => answer());
-    },
+    hold: () => api.hold(),
+    release: () => api.release(),
   };
 }
 

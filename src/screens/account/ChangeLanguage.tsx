@@ -5,7 +5,8 @@ import { useStore } from 'react-redux';
 import { withDataProvider, type DataProviderProps } from '@/app/dataProvider';
 import { setLanguage, useT } from '@/app/i18n';
 import { startTab, type ScreenProps } from '@/app/navigation';
-import { changeLanguage, markLogin, useAppDispatch, useAppSelector, type Language, type RootState } from '@/app/store';
+import { layOverProfile } from '@/app/session/token';
+import { changeLanguage, useAppDispatch, useAppSelector, type Language, type RootState } from '@/app/store';
 import { colors, fontFamilys } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { NavBar } from '@/components/NavBar';
@@ -41,7 +42,7 @@ export function ChangeLanguageScreen({ componentId, putAPI }: ScreenProps<'chang
             if (error) return alertRefusal(error);
             if (!envelope) return;
             const next = profileWithNewToken(store.getState().auth, userId, envelope.data);
-            if (next) dispatch(markLogin(next));
+            if (next) layOverProfile(next);
           },
           { requireAuth: true },
         );

@@ -10,16 +10,15 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { apartmentsPath, type Apartment } from './apartmentLists';
 import { ApartmentCard } from './components/ApartmentCard';
 import { ListStateView } from '@/components/ListStateView';
-import { usePagedList } from './usePagedList';
+import { useAccountList } from './accountList';
 
 const keyOf = (item: Apartment, index: number) => `${item.Code ?? item.ApartmentId ?? ''}-${index}`;
 
 /** The apartments the server links to the resident, every page of them. */
-export function ManagerApartmentScreen({ componentId, getAPI }: ScreenProps<'managerApartment'> & DataProviderProps) {
+export function ManagerApartmentScreen({ componentId }: ScreenProps<'managerApartment'> & DataProviderProps) {
   const t = useT();
   const userMapId = useAppSelector((state) => state.auth.profile?.UserMapId);
-  const { list, retry } = usePagedList<Apartment>(
-    getAPI,
+  const { list, retry } = useAccountList<Apartment>(
     userMapId === undefined || userMapId === null ? undefined : apartmentsPath(userMapId),
   );
 

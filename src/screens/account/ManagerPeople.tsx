@@ -10,18 +10,18 @@ import { addressLine, countOf, peoplePath, type Apartment, type MemberApartment 
 import { ApartmentInfoLine } from './components/ApartmentInfoLine';
 import { ListStateView } from '@/components/ListStateView';
 import { MemberRow, MemberTableHead, cardSide } from './components/MemberRow';
-import { usePagedList } from './usePagedList';
+import { useAccountList } from './accountList';
 
 const keyOf = (_item: MemberApartment, index: number) => String(index);
 const renderItem = ({ item }: ListRenderItemInfo<MemberApartment>) => <MemberRow member={item} />;
 
 /** One apartment and its people: members for a household head, guests for a tenant. */
-export function ManagerPeopleScreen({ componentId, getAPI, detailApart }: ScreenProps<'managerPeople'> & DataProviderProps) {
+export function ManagerPeopleScreen({ componentId, detailApart }: ScreenProps<'managerPeople'> & DataProviderProps) {
   const apartment = useMemo(() => (detailApart ?? {}) as Apartment, [detailApart]);
   const type = useAppSelector((state) => state.auth.profile?.Type);
   const userMapId = useAppSelector((state) => state.auth.profile?.UserMapId);
   const path = peoplePath(type, userMapId, apartment.ApartmentId);
-  const { list, retry } = usePagedList<MemberApartment>(getAPI, path);
+  const { list, retry } = useAccountList<MemberApartment>(path);
 
   const firstAnswered = list.status === 'done' || list.status === 'failed' || list.rows.length > 0;
   const failedEmpty = list.status === 'failed' && list.rows.length === 0;

@@ -8,7 +8,8 @@ import { withDataProvider, type DataProviderProps } from '@/app/dataProvider';
 import { Field, FormProvider, useForm } from '@/app/form';
 import { t, useT } from '@/app/i18n';
 import { goBack, type ScreenProps } from '@/app/navigation';
-import { markLogin, useAppDispatch, useAppSelector, type RootState } from '@/app/store';
+import { layOverProfile, sessionToken } from '@/app/session/token';
+import { useAppSelector, type RootState } from '@/app/store';
 import { colors, deviceFacts, fontFamilys } from '@/app/theme';
 import { images } from '@/app/theme/images';
 import { uploadFile } from '@/app/utils/upload';
@@ -50,7 +51,6 @@ const TEXT_FIELDS = {
 /** The account's information, editable after "change"; the avatar is uploaded and stored on its own. */
 export function UpdateProfileV2Screen({ componentId, putAPI }: ScreenProps<'updateProfileV2'> & DataProviderProps) {
   const tr = useT();
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const avatarShown = useAppSelector((state) => state.auth.profile?.Avata);
   // Filled once: a later change of the profile (an avatar) must not wipe what is being typed.
@@ -78,7 +78,7 @@ export function UpdateProfileV2Screen({ componentId, putAPI }: ScreenProps<'upda
         (error, envelope) => {
           if (error) return alertRefusal(error, UPDATE_PROFILE_ERRORS);
           if (!envelope) return;
-          const token = store.getState().auth.token;
+          const token = sessionToken();
           showAlert({
             title: t('notification'),
             message: t('updateProfileSuccess'),
@@ -88,7 +88,7 @@ export function UpdateProfileV2Screen({ componentId, putAPI }: ScreenProps<'upda
                 onPress: () => {
                   const signedIn = sameSessionProfile(store.getState().auth, body.UserId);
                   if (signedIn) {
-                    dispatch(markLogin(profileAfterUpdate(signedIn, token, envelope.data, body, avatarName.current)));
+                    layOverProfile(profileAfterUpdate(signedIn, token, envelope.data, body, avatarName.current));
                   }
                   goBack(componentId);
                 },
@@ -112,12 +112,12 @@ export function UpdateProfileV2Screen({ componentId, putAPI }: ScreenProps<'upda
           if (error) return alertRefusal(error, AVATAR_UPDATE_ERRORS);
           if (!envelope) return;
           const signedIn = sameSessionProfile(store.getState().auth, body.UserId);
-          if (signedIn) dispatch(markLogin(profileAfterAvatar(signedIn, store.getState().auth.token, envelope.data, body)));
+          if (signedIn) layOverProfile(profileAfterAvatar(signedIn, sessionToken(), envelope.data, body));
         },
         OPTIONS,
       );
     },
-    [dispatch, putAPI, store],
+    [putAPI, store],
   );
 
   const onAvatarPicked = useCallback(

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import 'dayjs/locale/vi';
 import { imageUrl } from '@/app/config';
+import { readServerError } from '@/app/dataProvider/refusals';
 import type { V1Error } from '@/app/dataProvider';
 import type { Language } from '@/app/store';
 
@@ -69,11 +70,7 @@ export function pictureUrl(name: unknown): string | undefined {
 
 /** The server's message inside a first-API error, whichever of its shapes it came in. */
 export function errorMessageOf(error: V1Error | undefined): string {
-  if (typeof error === 'string') return error;
-  if (!error || typeof error !== 'object') return '';
-  if ('error_message' in error && typeof error.error_message === 'string') return error.error_message;
-  if ('error' in error) return errorMessageOf(error.error as V1Error);
-  return '';
+  return readServerError(error).message;
 }
 
 /** The attachment list of a record, kept only when it is a list. */

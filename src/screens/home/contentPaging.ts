@@ -1,3 +1,4 @@
+import { segment } from '@/app/dataProvider/segment';
 /** Rows per page of every numbered content list. */
 export const CONTENT_PAGE_SIZE = 10;
 /** Page numbers the pager shows at once. */
@@ -74,7 +75,7 @@ export function pageRequest(
   page: number,
 ): { path: string; query: Record<string, string | number> } {
   return {
-    path: source.path + encodeURIComponent(String(projectId)),
+    path: source.path + segment(projectId),
     query: { page, page_size: CONTENT_PAGE_SIZE, ...source.extraQuery },
   };
 }

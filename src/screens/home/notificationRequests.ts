@@ -1,3 +1,4 @@
+import { segment } from '@/app/dataProvider/segment';
 import type { RequestOptions } from '@/app/dataProvider';
 
 // Every signed-in call names `requireAuth`: a given options record replaces the defaults whole.
@@ -13,19 +14,22 @@ export const LOOKUP_PAGE_SIZE = 30;
 
 type Id = number | string;
 
-export const kindsPath = (userId: Id) => 'notification/listType/' + userId;
+export const kindsPath = (userId: Id) => 'notification/listType/' + segment(userId);
 export const kindsQuery = (page: number) => ({ page, page_size: KINDS_PAGE_SIZE, query: '1=1' });
 
-export const notificationsPath = (userId: Id) => 'notification/user/' + userId;
+export const notificationsPath = (userId: Id) => 'notification/user/' + segment(userId);
 export const kindListQuery = (page: number, typeAttributeItemId: Id) => ({
   page,
   page_size: KIND_LIST_PAGE_SIZE,
   query: 'TargetAction=' + typeAttributeItemId,
 });
 
-export const markReadPath = (userId: Id, notificationId: Id) => `user/deleteNotificationById/${userId}/${notificationId}`;
-export const markUnreadPath = (userId: Id, notificationId: Id) => `user/unreadNotificationById/${userId}/${notificationId}`;
-export const removePath = (userId: Id, notificationId: Id) => `user/removeNotificationById/${userId}/${notificationId}`;
+export const markReadPath = (userId: Id, notificationId: Id) =>
+  `user/deleteNotificationById/${segment(userId)}/${segment(notificationId)}`;
+export const markUnreadPath = (userId: Id, notificationId: Id) =>
+  `user/unreadNotificationById/${segment(userId)}/${segment(notificationId)}`;
+export const removePath = (userId: Id, notificationId: Id) =>
+  `user/removeNotificationById/${segment(userId)}/${segment(notificationId)}`;
 
 // Anchored at both ends: the id goes into a filter expression the server evaluates.
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { V1Operation } from '@/app/dataProvider';
-import { hasProject, pageCount, pageRequest, type NumberedListSource } from './contentPaging';
+import { useMemo } from 'react';
+import type { DataProviderProps, RequestOptions, V1Operation } from '@/app/dataProvider';
+import { NUMBERED_PAGES, usePagedList, type PagingRules } from '@/app/paging';
+import { CONTENT_PAGE_SIZE, hasProject, pageCount, pageRequest, type NumberedListSource } from './contentPaging';
 
 export interface NumberedPagesState<Row> {
   rows: Row[];
@@ -20,70 +21,41 @@ export interface NumberedPages<Row> extends NumberedPagesState<Row> {
   refresh: () => void;
 }
 
+const CONTENT_RULES: PagingRules = { ...NUMBERED_PAGES, pageSize: CONTENT_PAGE_SIZE };
+// The board's lists ask without the overlay: the list shows its own spinner.
+const CONTENT_OPTIONS: Readonly<RequestOptions> = Object.freeze({ requireAuth: true });
+
 /** A numbered list of the board's content: page 1 at mount, one page at a time after. */
 export function useNumberedPages<Row>(getAPI: V1Operation, source: NumberedListSource, projectId: unknown): NumberedPages<Row> {
   const hasOwnProject = hasProject(projectId);
-  // Without a project there is nothing to ask for: the list is empty at once.
-  const [state, setState] = useState<NumberedPagesState<Row>>(() => ({
-    rows: [],
-    loading: hasOwnProject,
-    refreshing: false,
-    page: 1,
-    pageCount: undefined,
-  }));
-  // Only the newest request's answer counts: a refresh and a page change can cross.
-  const newest = useRef(0);
-  const pageRef = useRef(1);
-
-  const request = useCallback(
-    (page: number) => {
-      const ticket = ++newest.current;
-      const { path, query } = pageRequest(source, projectId, page);
-      getAPI<Row[]>(
-        path,
-        query,
-        (error, envelope) => {
-          if (ticket !== newest.current) return;
-          const rows = !error && Array.isArray(envelope?.data) ? envelope.data : undefined;
-          setState((current) =>
-            rows
-              ? {
-                  ...current,
-                  loading: false,
-                  refreshing: false,
-                  rows,
-                  pageCount: pageCount(source.totalOf(envelope?.metadata)),
-                }
-              : { ...current, loading: false, refreshing: false },
-          );
-        },
-        { requireAuth: true },
-      );
-    },
-    [getAPI, source, projectId],
+  const operations = useMemo(() => ({ getAPI }) as DataProviderProps, [getAPI]);
+  const request = useMemo(
+    () =>
+      hasOwnProject
+        ? (page: number) => {
+            const { path, query } = pageRequest(source, projectId, page);
+            return { op: 'getAPI' as const, path, payload: query, options: CONTENT_OPTIONS };
+          }
+        : undefined,
+    [hasOwnProject, source, projectId],
   );
+  const list = usePagedList<Row>({
+    request,
+    rules: CONTENT_RULES,
+    resetKey: `${String(projectId)}|${source.path}`,
+    operations,
+    readPage: (data, envelope) => ({ rows: Array.isArray(data) ? (data as Row[]) : [], total: source.totalOf(envelope?.metadata) }),
+  });
 
-  useEffect(() => {
-    if (hasOwnProject) request(1);
-  }, [request, hasOwnProject]);
-
-  const toPage = useCallback(
-    (page: number) => {
-      if (!hasOwnProject) return;
-      const target = Math.max(1, page);
-      pageRef.current = target;
-      setState((current) => ({ ...current, page: target, loading: true }));
-      request(target);
-    },
-    [request, hasOwnProject],
-  );
-  const onNextPage = useCallback(() => toPage(pageRef.current + 1), [toPage]);
-  const onBackPage = useCallback(() => toPage(pageRef.current - 1), [toPage]);
-  const refresh = useCallback(() => {
-    if (!hasOwnProject) return;
-    setState((current) => ({ ...current, refreshing: true }));
-    request(pageRef.current);
-  }, [request, hasOwnProject]);
-
-  return { ...state, onNextPage, onBackPage, toPage, refresh };
+  return {
+    rows: list.rows,
+    loading: list.status === 'loading' && !list.refreshing,
+    refreshing: list.refreshing,
+    page: list.page,
+    pageCount: list.firstAnswered || list.answeredPage > 0 ? pageCount(list.total) : undefined,
+    onNextPage: () => list.toPage(list.page + 1),
+    onBackPage: () => list.toPage(list.page - 1),
+    toPage: list.toPage,
+    refresh: list.refreshPage,
+  };
 }

@@ -1,3 +1,4 @@
+import { segment } from '@/app/dataProvider/segment';
 import { isScreenName } from '@/app/screenRegistry';
 import type { ScreenName } from '@/app/screenContracts';
 
@@ -25,9 +26,9 @@ export interface HomeMenus {
 export const SERVICE_TYPE = 1;
 export const EXTENSION_TYPE = 2;
 
-/** The project id travels inside the path; there is no other query. */
+/** The project id travels inside the path (the server reads it there); there is no other query. */
 export function utilitiesConfigPath(projectId: unknown): string {
-  return 'cms/utilities/getConfig?projectId=' + String(projectId ?? '');
+  return 'cms/utilities/getConfig?projectId=' + segment(projectId);
 }
 
 /** The first entry of each type; null for a type the project does not configure. */

@@ -1,8 +1,7 @@
 import { t } from '@/app/i18n';
 import { markLogin, store } from '@/app/store';
 import { apiV2Requests, type DataProviderProps, type RequestOptions } from '..';
-import { observe, renderProbe, setupTestServer, type Outcome } from './support/harness';
-import type { Reply } from './support/testServer';
+import { observe, renderProbe, setupTestServer, type Outcome, type Reply } from './support/harness';
 
 const server = setupTestServer();
 

@@ -1,11 +1,10 @@
 import { act, render } from '@testing-library/react-native';
-import { create, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { clearAlertsForTests, getAlertQueue, pressAlertButton } from '@/app/alert';
-import { __setClientsForTests, createClients } from '@/app/dataProvider';
 import { setLanguage } from '@/app/i18n';
 import { changeLanguage, logout, markLogin, store, type Language, type Profile } from '@/app/store';
+import { installFakeApi, type SentRequest as SentApiRequest } from '@/test';
 
 export interface SentRequest {
   method: string;
@@ -27,70 +26,45 @@ export const refusal = (code: number, message = ''): { status?: number; body?: u
   body: { meta: { error_code: code, error_message: message }, data: null },
 });
 
-function parseBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data);
-  } catch {
-    return data;
-  }
-}
+const toSent = (request: SentApiRequest): SentRequest => ({
+  method: request.method,
+  path: request.path,
+  params: request.params,
+  body: request.body,
+  authorization: request.authorization,
+});
 
 /**
- * Both API clients in front of an in-memory server: every request is recorded with its
- * bearer header, and answered by the responder of the first matching path prefix, now or,
- * while `hold` is on, when `release` is called.
+ * The shared fake of both APIs, as these tests read it: every request is
+ * recorded with its bearer header, and answered by the responder of the
+ * latest matching path prefix, now or, while `hold` is on, when `release` is called.
  */
 export function installFakeHttp() {
+  const api = installFakeApi();
+  const byDefault = () => api.on('*', () => true, okEnvelope());
+  byDefault();
   const sent: SentRequest[] = [];
-  const responders: { prefix: string; respond: Responder }[] = [];
-  const waiting: (() => void)[] = [];
-  let holding = false;
-
-  const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
-    new Promise((resolve, reject) => {
-      const headers = config.headers as unknown as { get?: (name: string) => unknown } & Record<string, unknown>;
-      const authorization = (headers?.get?.('Authorization') ?? headers?.Authorization) as string | undefined;
-      const request: SentRequest = {
-        method: (config.method ?? 'get').toUpperCase(),
-        path: config.url ?? '',
-        params: { ...(config.params as Record<string, unknown>) },
-        body: parseBody(config.data),
-        authorization,
-      };
-      sent.push(request);
-      const answer = () => {
-        const found = responders.find((entry) => request.path.startsWith(entry.prefix.replace(/^\/+/, '')));
-        const reply = found ? found.respond(request) : okEnvelope();
-        if (reply === 'network-failure') {
-          return reject(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK', config, isAxiosError: true }));
-        }
-        resolve({ data: reply.body ?? null, status: reply.status ?? 200, statusText: '', headers: {}, config });
-      };
-      if (holding) waiting.push(answer);
-      else answer();
-    });
-
-  __setClientsForTests(createClients({ axios: { create: (defaults) => create({ ...defaults, adapter }) } }));
-
+  api.onRequest((request) => sent.push(toSent(request)));
   return {
     sent,
     /** Answers requests whose path starts with `prefix` (a leading "/" is ignored). */
     on(prefix: string, respond: Responder | FakeAnswer) {
-      responders.unshift({ prefix, respond: typeof respond === 'function' ? respond : () => respond });
+      const wanted = prefix.replace(/^\/+/, '');
+      api.on(
+        '*',
+        (request) => request.path.startsWith(wanted),
+        (request) => {
+          const reply = typeof respond === 'function' ? respond(toSent(request)) : respond;
+          return reply === 'network-failure' ? 'no-answer' : reply;
+        },
+      );
     },
-    hold() {
-      holding = true;
-    },
-    release() {
-      holding = false;
-      waiting.splice(0).forEach((answer) => answer());
-    },
+    hold: () => api.hold(),
+    release: () => api.release(),
     reset() {
       sent.length = 0;
-      responders.length = 0;
-      waiting.length = 0;
-      holding = false;
+      api.reset();
+      byDefault();
     },
   };
 }

@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { create, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { clearAlertsForTests, getAlertQueue, pressAlertButton } from '@/app/alert';
-import { createClients, __setClientsForTests } from '@/app/dataProvider';
 import { setLanguage } from '@/app/i18n';
 import { changeLanguage, logout, store, type Language } from '@/app/store';
+import { installFakeApi, type SentRequest } from '@/test';
 
 /** One request as the server received it. */
 export interface ServerRequest {
@@ -24,38 +23,34 @@ const isAnswer = (value: unknown): value is Answer =>
   typeof value === 'object' && value !== null && 'body' in value && Object.keys(value).every((key) => key === 'body' || key === 'status');
 
 /**
- * The app's own HTTP clients, in front of an in-memory server: every request
- * goes through the data provider's real error policy and is recorded as the
- * server would see it.
+ * The shared fake of both APIs, as these tests read it: every request goes
+ * through the data provider's real error policy and is recorded as the server
+ * would see it; the latest reply registered for a path prefix answers it.
  */
 export function installServer() {
+  const api = installFakeApi();
+  api.on('*', () => true, { body: null });
+  const toRequest = ({ method, path, params, body, authorization }: SentRequest): ServerRequest => ({
+    method,
+    path,
+    params,
+    body,
+    authorization,
+  });
   const seen: ServerRequest[] = [];
-  const replies: { matches: (path: string) => boolean; reply: Reply }[] = [];
-
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const headers = config.headers as unknown as Record<string, unknown> | undefined;
-    const authorization = headers?.Authorization ?? headers?.authorization;
-    const request: ServerRequest = {
-      method: (config.method ?? 'get').toUpperCase(),
-      path: config.url ?? '',
-      params: { ...(config.params as Record<string, unknown>) },
-      body: typeof config.data === 'string' && config.data !== '' ? JSON.parse(config.data) : config.data,
-      authorization: typeof authorization === 'string' ? authorization : undefined,
-    };
-    seen.push(request);
-    // The latest reply registered for a path wins, so a test can override a default.
-    const found = [...replies].reverse().find((entry) => entry.matches(request.path));
-    const replied = found ? found.reply(request) : null;
-    const answer = isAnswer(replied) ? replied : { body: replied };
-    return { data: answer.body, status: answer.status ?? 200, statusText: 'OK', headers: {}, config };
-  };
-  __setClientsForTests(createClients({ axios: { create: (defaults) => create({ ...defaults, adapter }) } }));
-
+  api.onRequest((request) => seen.push(toRequest(request)));
   return {
     seen,
     /** The answer of every request whose path starts with `prefix`. */
     reply(prefix: string, reply: Reply) {
-      replies.push({ matches: (path) => path.startsWith(prefix), reply });
+      api.on(
+        '*',
+        (request) => request.path.startsWith(prefix),
+        (request) => {
+          const replied = reply(toRequest(request));
+          return isAnswer(replied) ? replied : { body: replied };
+        },
+      );
     },
     to: (prefix: string) => seen.filter((request) => request.path.startsWith(prefix)),
   };

@@ -1,11 +1,10 @@
 import { act, render } from '@testing-library/react-native';
-import { create, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { clearAlertsForTests, getAlertQueue, pressAlertButton } from '@/app/alert';
-import { __setClientsForTests, createClients } from '@/app/dataProvider';
 import { setLanguage } from '@/app/i18n';
 import { changeLanguage, logout, store } from '@/app/store';
+import { installFakeApi } from '@/test';
 
 export interface SentRequest {
   method: string;
@@ -25,46 +24,30 @@ export const refusal = (code: number, message = `server says ${code}`, data: unk
 });
 
 /**
- * Both API clients in front of an in-memory server: every request is kept,
- * and answered by the first reply queued for its method and path (an empty
- * success when none is).
+ * The shared fake of both APIs, as these tests read it: every request is
+ * kept, and answered by the first reply queued for its method and path (an
+ * empty success when none is).
  */
 export function installServer() {
+  const api = installFakeApi();
+  const byDefault = () => api.on('*', () => true, { body: envelope() });
+  byDefault();
   const sent: SentRequest[] = [];
-  const queued: { method: string; path: string; reply: Reply }[] = [];
-
-  const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) => {
-    const method = (config.method ?? 'get').toUpperCase();
-    const path = config.url ?? '';
-    const raw = config.data;
-    const authorization = config.headers?.Authorization;
-    sent.push({
-      method,
-      path,
-      body: typeof raw === 'string' && raw !== '' ? JSON.parse(raw) : raw,
-      authorization: typeof authorization === 'string' ? authorization : undefined,
-    });
-    const index = queued.findIndex((entry) => entry.method === method && entry.path === path);
-    const reply: Reply = index >= 0 ? queued.splice(index, 1)[0].reply : { body: envelope() };
-    if ('noAnswer' in reply) return Promise.reject(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
-    return (reply.gate ?? Promise.resolve()).then(() => ({
-      data: reply.body,
-      status: reply.status ?? 200,
-      statusText: '',
-      headers: {},
-      config,
-    }));
-  };
-  __setClientsForTests(createClients({ axios: { create: (defaults) => create({ ...defaults, adapter }) } }));
-
+  api.onRequest(({ method, path, body, authorization }) => sent.push({ method, path, body, authorization }));
   return {
     sent,
     reply(method: string, path: string, reply: Reply) {
-      queued.push({ method: method.toUpperCase(), path, reply });
+      const wanted = method.toUpperCase();
+      api.queue(
+        '*',
+        (request) => request.method === wanted && request.path === path,
+        'noAnswer' in reply ? 'no-answer' : { status: reply.status, body: reply.body, gate: reply.gate },
+      );
     },
     reset() {
       sent.length = 0;
-      queued.length = 0;
+      api.reset();
+      byDefault();
     },
   };
 }

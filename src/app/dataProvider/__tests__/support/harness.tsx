@@ -1,25 +1,46 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { act, render } from '@testing-library/react-native';
 import { clearAlertsForTests, getAlertQueue } from '@/app/alert';
 import { logout, store } from '@/app/store';
-import { __setClientsForTests, createClients, withDataProvider, type DataProviderProps } from '../..';
-import { startTestServer, type TestServer } from './testServer';
+import { installFakeApi, type FakeAnswer } from '@/test';
+import { withDataProvider, type DataProviderProps } from '../..';
 
-// Under jest-expo axios resolves to its browser build, which never reaches a
-// local server; the Node build does.
-const nodeAxios = require('axios/dist/node/axios.cjs');
+export interface ReceivedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+}
 
-/** Starts a local server and points both clients at it for the whole file. */
+/** How the server answers one request. */
+export type Reply = { status: number; body?: unknown; raw?: string; after?: Promise<void> } | { destroy: true };
+
+export interface TestServer {
+  received: ReceivedRequest[];
+  /** Answers the next requests, in order; unlisted ones get an empty 200 envelope. */
+  reply(...replies: Reply[]): void;
+  reset(): void;
+}
+
+const OK_ENVELOPE = { meta: { error_code: 200, error_message: '' }, data: null };
+
+const answerOf = (reply: Reply): FakeAnswer =>
+  'destroy' in reply ? 'no-answer' : { status: reply.status, body: reply.body, raw: reply.raw, gate: reply.after };
+
+/** The shared fake of both APIs, read as the server saw each request, for the whole file. */
 export function setupTestServer(): { current: TestServer } {
-  const holder = {} as { current: TestServer };
-  beforeAll(async () => {
-    holder.current = await startTestServer();
-    const root = holder.current.root;
-    __setClientsForTests(
-      createClients({ axios: nodeAxios, apiUrl: root + 'api/app/', apiUrlPhase2: root + 'api/' }),
-    );
-  });
-  afterAll(() => holder.current.close());
+  const api = installFakeApi({ v1Base: 'http://127.0.0.1/api/app/', v2Base: 'http://127.0.0.1/api/' });
+  api.on('*', '*', { body: OK_ENVELOPE });
+  const server: TestServer = {
+    get received() {
+      return api.sent.map(({ method, url, headers, rawBody }) => ({ method, url, headers, body: rawBody }));
+    },
+    reply: (...replies) => api.queue('*', '*', ...replies.map(answerOf)),
+    reset: () => {
+      api.reset();
+      api.on('*', '*', { body: OK_ENVELOPE });
+    },
+  };
+  const holder = { current: server };
   beforeEach(() => {
     holder.current.reset();
     clearAlertsForTests();
