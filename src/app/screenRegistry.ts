@@ -79,8 +79,8 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
   costAndBill: placeholder('costAndBill'),
   costDetail: placeholder('costDetail'),
   reviewPay: () => import('@/screens/payment/ReviewPay'),
-  payWeb: placeholder('payWeb'),
-  paySuccess: placeholder('paySuccess'),
+  payWeb: () => import('@/screens/payment/PayWeb'),
+  paySuccess: () => import('@/screens/payment/PaySuccess'),
   billDetail: placeholder('billDetail'),
 
   // Registrations with the management board

@@ -1,0 +1,1 @@
+export { GatewayView, type GatewayViewProps } from './GatewayView';

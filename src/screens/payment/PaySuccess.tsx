@@ -1,0 +1,132 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { EVENT_NAME } from '@/app/constants/events';
+import { notify, SIGNED_IN, useRequests, withDataProvider } from '@/app/dataProvider';
+import { appEvents } from '@/app/events';
+import { useT } from '@/app/i18n';
+import { goBackTo, popToRoot, type ScreenProps } from '@/app/navigation';
+import { findScreen } from '@/app/navigation/screenDirectory';
+import { parseMoney, formatMoney } from '@/app/utils/money';
+import { colors } from '@/app/theme';
+import { AppIcon } from '@/components/AppIcon';
+import { AppText } from '@/components/AppText';
+import { GradientButton } from '@/components/GradientButton';
+import { NavBar } from '@/components/NavBar';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { backKey } from '@/platform/backKey';
+import { confirmationPath, gatewayFields, orderTextShown } from './handleSuccess';
+
+type Outcome = 'pending' | 'success' | 'failed';
+
+/** The amount of a gateway result, in hundredths of a đồng, as shown. */
+export function gatewayAmountText(amount: string | undefined): string | undefined {
+  const value = parseMoney(amount);
+  return value ? `${formatMoney(value.div(100))} VNĐ` : undefined;
+}
+
+/**
+ * The payment's result as the server confirms it. Only a confirmation the server really
+ * gave (its envelope with code 200) is a success; any other answer is a failure.
+ */
+export function PaySuccessScreen({ componentId, result, code, params, componentIdToBackIn }: ScreenProps<'paySuccess'>) {
+  const t = useT();
+  const { run } = useRequests();
+  const [outcome, setOutcome] = useState<Outcome>('pending');
+  const outcomeRef = useRef<Outcome>('pending');
+  const sent = useRef(false);
+  const left = useRef(false);
+  const method = params?.PaymentMethodId;
+
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    const settle = (next: Outcome) => {
+      outcomeRef.current = next;
+      setOutcome(next);
+    };
+    void (async () => {
+      const answer = await run('postAPI', confirmationPath(method, code), result, SIGNED_IN);
+      if (answer.kind === 'ok') return settle('success');
+      settle('failed');
+      if (answer.kind === 'refused') notify(answer.code === undefined ? { key: 'somethingHappen' } : { raw: answer.message });
+    })();
+    // One confirmation per result: the properties of this screen never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leave = () => {
+    if (outcomeRef.current === 'pending' || left.current) return;
+    left.current = true;
+    if (!componentIdToBackIn) return popToRoot(componentId);
+    goBackTo(componentIdToBackIn);
+    if (outcomeRef.current === 'success') appEvents.emit(EVENT_NAME.PAYMENT_ONLINE_SUCCESS);
+    appEvents.emit(EVENT_NAME.REFRESH_DATA_REQUEST);
+  };
+
+  // The back key does what "back" does once the result is in, and nothing while it is pending.
+  const leaveRef = useRef(leave);
+  useLayoutEffect(() => {
+    leaveRef.current = leave;
+  });
+  useEffect(
+    () =>
+      backKey.addListener(() => {
+        leaveRef.current();
+        return true;
+      }),
+    [],
+  );
+  // A swipe would leave without the result's way back.
+  useEffect(() => {
+    findScreen(componentId, 'paySuccess')?.navigation.setOptions({ gestureEnabled: false });
+  }, [componentId]);
+
+  const failed = outcome === 'failed';
+  const fields = gatewayFields(method, result ?? {});
+  const rows: [string, string, string?][] = [];
+  if (fields.reference) rows.push([t('codePayment'), fields.reference]);
+  if (fields.orderText) rows.push([t('content'), orderTextShown(fields.orderText)]);
+  if (fields.responseCode) rows.push(['Giao dịch', failed ? t('fail') : t('success'), failed ? colors.red : colors.completeTxt]);
+  const amount = gatewayAmountText(fields.amount);
+  if (fields.amount && amount) rows.push([t('amountPayment'), amount, colors.red]);
+
+  return (
+    <ScreenContainer>
+      <NavBar componentId={componentId} titleI18n="payment" hasGoBack={false} />
+      {outcome === 'pending' ? null : (
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={styles.glyph}>
+            <AppIcon name={failed ? 'times-circle' : 'check-circle'} size={80} color={failed ? colors.red : colors.completeTxt} />
+          </View>
+          <AppText fontSize={20} bold style={styles.title}>
+            {t(failed ? 'paymentFail' : 'paymentSuccess')}
+          </AppText>
+          {rows.map(([label, value, color]) => (
+            <View key={label} style={styles.row}>
+              <AppText color={colors.subText} style={styles.label}>
+                {label}
+              </AppText>
+              <AppText color={color} numberOfLines={label === t('content') ? 3 : undefined} style={styles.value}>
+                {value}
+              </AppText>
+            </View>
+          ))}
+          <GradientButton text="back" onPress={leave} containerStyle={styles.button} />
+        </ScrollView>
+      )}
+    </ScreenContainer>
+  );
+}
+
+export default withDataProvider(PaySuccessScreen);
+
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  glyph: { alignItems: 'center', marginTop: 24 },
+  title: { textAlign: 'center', marginVertical: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.line },
+  label: { marginRight: 12 },
+  value: { flex: 1, textAlign: 'right' },
+  button: { marginTop: 32 },
+});
