@@ -230,3 +230,99 @@ test('cash at the board: method 80 and bank code 747979 on both APIs, the hook t
   assert.equal((await direct(cash({ TargetId: 43 }))).body.meta.error_code, 400);
   assert.deepEqual(told, [['cash', 42]]);
 });
+
+const CHOICES = [
+  // method, confirmation path, choice, expected error code
+  [85, 'updatePayment', 'pay', 200],
+  [85, 'updatePayment', 'cancel', 24],
+  [85, 'updatePayment', 'tampered', 97],
+  [87, 'updatePaymentOnePay', 'pay', 200],
+  [88, 'updatePaymentOnePay', 'cancel', 24],
+  [88, 'updatePaymentOnePay', 'tampered', 97],
+];
+for (const [method, confirmPath, choice, code] of CHOICES) {
+  test(`gateway ${method}: "${choice}" returns to the recorded ReturnUrl and is confirmed with ${code}`, async (t) => {
+    const app = await makeServer(t);
+    const token = await tokenOf(app, HEAD);
+    const gateway = (await gatewaysOf(app, token)).find((row) => row.PaymentMethodId === method);
+    const created = await call(app, 'POST', '/api/app/cash', token, feeBody(await feeLines(app, token), gateway));
+    const { PaymentUrl, Code } = created.body.data;
+
+    const page = await app.inject({ method: 'GET', url: new URL(PaymentUrl).pathname });
+    assert.equal(page.statusCode, 200);
+    assert.match(page.headers['content-type'], /text\/html/);
+
+    const { location, result, hops } = await gatewayChoice(app, PaymentUrl, choice);
+    assert.ok(location.startsWith(`${RETURN_URL}?`));
+    const prefix = method === 85 ? 'vnp_' : 'vpc_';
+    assert.ok(Object.keys(result).every((key) => key.startsWith(prefix)), 'the method\'s own keys');
+    assert.equal(result[method === 85 ? 'vnp_TxnRef' : 'vpc_MerchTxnRef'], Code);
+    assert.ok(result[`${prefix}SecureHash`].endsWith('='), 'a signature holding "="');
+    if (method !== 85 && choice === 'pay') assert.equal(hops.length, 2, 'through the bank step');
+
+    const confirmed = await call(app, 'POST', `/api/app/cash/${confirmPath}/${Code}`, token, result);
+    assert.equal(confirmed.status, 200);
+    assert.equal(confirmed.body.meta.error_code, code, confirmed.body.meta.error_message);
+  });
+}
+
+test('the gateway page shows the amount; a confirmation of another resident or a cut signature is refused', async (t) => {
+  const app = await makeServer(t);
+  const token = await tokenOf(app, HEAD);
+  const [vnpay] = await gatewaysOf(app, token);
+  const body = feeBody(await feeLines(app, token), vnpay);
+  const created = await call(app, 'POST', '/api/app/cash', token, body);
+  const page = await app.inject({ method: 'GET', url: new URL(created.body.data.PaymentUrl).pathname });
+  assert.match(page.body, new RegExp(Number(body.TotalPay).toLocaleString('en-US')));
+
+  const { result } = await gatewayChoice(app, created.body.data.PaymentUrl, 'pay');
+  const cut = { ...result, vnp_SecureHash: result.vnp_SecureHash.split('=')[0] };
+  const path = `/api/app/cash/updatePayment/${created.body.data.Code}`;
+  assert.equal((await call(app, 'POST', path, token, cut)).body.meta.error_code, 97, 'a value cut at its "=" fails the signature');
+  const tenant = await tokenOf(app, TENANT);
+  assert.notEqual((await call(app, 'POST', path, tenant, result)).body.meta.error_code, 200);
+  assert.equal((await call(app, 'POST', path, token, result)).body.meta.error_code, 200);
+});
+
+test('a confirmed fee payment marks its lines paid and records the month\'s bill', async (t) => {
+  const app = await makeServer(t);
+  const token = await tokenOf(app, HEAD);
+  const [vnpay] = await gatewaysOf(app, token);
+  const lines = await feeLines(app, token);
+  const body = feeBody(lines, vnpay);
+  const billsOfMonth = async () =>
+    (await call(app, 'GET', `/api/app/cash/GetByPage?page=1&page_size=30&query=ApartmentId=1001 and Month=${MONTH} and Year=${YEAR} and PaymentStatusId=2`, token)).body.data;
+  assert.deepEqual(await billsOfMonth(), []);
+
+  const created = await call(app, 'POST', '/api/app/cash', token, body);
+  const { result } = await gatewayChoice(app, created.body.data.PaymentUrl, 'pay');
+  await call(app, 'POST', `/api/app/cash/updatePayment/${created.body.data.Code}`, token, result);
+
+  assert.deepEqual(await feeLines(app, token), []);
+  const [bill] = await billsOfMonth();
+  assert.equal(String(bill.TotalPrice), body.TotalPay);
+  assert.deepEqual(bill.listCashItem.at(-1).OneSid, '-1');
+});
+
+test('bills page through the month: more than a page in one seeded month', async (t) => {
+  const app = await makeServer(t);
+  const token = await tokenOf(app, HEAD);
+  const past = new Date(YEAR, MONTH - 1 - 2, 1);
+  const query = `ApartmentId=1001 and Month=${past.getMonth() + 1} and Year=${past.getFullYear()} and PaymentStatusId=2`;
+  const page = async (n) => (await call(app, 'GET', `/api/app/cash/GetByPage?page=${n}&page_size=30&query=${query}`, token)).body;
+  const first = await page(1);
+  assert.equal(first.data.length, 30);
+  assert.ok(first.metadata > 30);
+  assert.equal((await page(2)).data.length, first.metadata - 30);
+  const other = await call(app, 'GET', `/api/app/cash/GetByPage?page=1&page_size=30&query=ApartmentId=2001`, token);
+  assert.deepEqual(other.body.data, []);
+});
+
+test('the return address is a small blank page, not the app', async (t) => {
+  const app = await makeServer(t);
+  const page = await app.inject({ method: 'GET', url: '/payment-return?vnp_TxnRef=1' });
+  assert.equal(page.statusCode, 200);
+  assert.match(page.headers['content-type'], /text\/html/);
+  assert.ok(page.body.length < 1000);
+  assert.doesNotMatch(page.body, /<script/);
+});
