@@ -45,3 +45,27 @@ export function convertLocaleDateTime(index: string | number | null | undefined,
   if (position < 0) return undefined;
   return (language === 'vi' ? WEEKDAYS_VI : WEEKDAYS_EN)[position];
 }
+
+// A date as the server writes it, without a zone: its calendar day is the one written.
+const UNZONED_DATE = /^(\d{4}-\d{2}-\d{2})(?:[T ][\d:.]*)?$/;
+
+/**
+ * A calendar day as "YYYY-MM-DD" (a birthday, an issue date), or null. A picked date is the day the resident chose on
+ * the local calendar, and a date text without a zone keeps its written day: neither is
+ * moved through UTC, which would turn a midnight birthday into the day before east of it.
+ */
+export function birthdayText(value: unknown): string | null {
+  if (value === undefined || value === null || value === 0 || (typeof value === 'string' && value.trim() === '')) return null;
+  if (typeof value === 'string') {
+    const unzoned = UNZONED_DATE.exec(value.trim());
+    if (unzoned) return unzoned[1];
+  }
+  if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') return null;
+  const parsed = dayjs(value);
+  return parsed.isValid() ? parsed.format('YYYY-MM-DD') : null;
+}
+
+/** The day as the registration records send it: "YYYY-MM-DD", or "" for no date. */
+export function dayText(value: unknown): string {
+  return birthdayText(value) ?? '';
+}

@@ -1,6 +1,6 @@
 import { type ErrorTable } from '@/app/dataProvider/refusals';
-import dayjs from 'dayjs';
 import type { FormErrors } from '@/app/form';
+import { birthdayText } from '@/app/utils/dates';
 import type { AuthState, Profile } from '@/app/store';
 import { EMAIL_REGEX } from '@/components/ValidationPatterns';
 
@@ -76,24 +76,7 @@ export function validateProfile(values: ProfileFormValues): FormErrors<ProfileFo
   return email !== '' && !EMAIL_REGEX.test(email) ? { email: 'invalidEmail' } : {};
 }
 
-// A date as the server writes it, without a zone: its calendar day is the one written.
-const UNZONED_DATE = /^(\d{4}-\d{2}-\d{2})(?:[T ][\d:.]*)?$/;
-
-/**
- * The birthday as "YYYY-MM-DD", or null. A picked date is the day the resident chose on
- * the local calendar, and a date text without a zone keeps its written day: neither is
- * moved through UTC, which would turn a midnight birthday into the day before east of it.
- */
-export function birthdayText(value: unknown): string | null {
-  if (isEmpty(value)) return null;
-  if (typeof value === 'string') {
-    const unzoned = UNZONED_DATE.exec(value.trim());
-    if (unzoned) return unzoned[1];
-  }
-  if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') return null;
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.format('YYYY-MM-DD') : null;
-}
+export { birthdayText };
 
 /** The body builder; each field null when empty. */
 export function changeInfo(
