@@ -73,7 +73,7 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
   createReport: () => import('@/screens/report/CreateReport'),
   detailReport: () => import('@/screens/report/DetailReport'),
   review: () => import('@/screens/report/Review'),
-  chatScreen: placeholder('chatScreen'),
+  chatScreen: () => import('@/screens/report/ChatScreen'),
 
   // Fees, bills and online payment
   costAndBill: placeholder('costAndBill'),
