@@ -279,6 +279,8 @@ export interface AcceptanceNoteProps {
 export interface CreateEmployeeProps {
   listEmp?: ServerRecord[];
   detail?: ServerRecord;
+  /** The project whose staff is offered: the order's apartment's; the profile's when absent. */
+  projectId?: RecordId;
   onSubmit?(employee: ServerRecord): void;
   onUpdate?(employee: ServerRecord): void;
   onDelete?(employee: ServerRecord): void;
@@ -288,6 +290,11 @@ export interface CreateEmployeeProps {
 
 export interface OnRefreshProps {
   onRefresh?(): void;
+}
+
+export interface FilterConstructProps {
+  /** Given the filter's values after "apply", nothing after "cancel2". */
+  onFilter?(values?: ServerRecord): void;
 }
 
 export interface StopConstructProps {
@@ -442,9 +449,9 @@ export interface ScreenParamList {
   createEmployee: CreateEmployeeProps;
 
   construction: MenuScreenProps;
-  filterConstruct: NoProps;
+  filterConstruct: FilterConstructProps;
   createConstruct: OnRefreshProps;
-  detailConstruct: DetailWithRefreshProps;
+  detailConstruct: DetailMaybeWithoutIdProps;
   updateConstruct: DetailWithRefreshProps;
   stopConstruct: StopConstructProps;
   addDocument: AddDocumentProps;

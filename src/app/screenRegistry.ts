@@ -140,9 +140,9 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
   // Cleaning service
   cleaningService: placeholder('cleaningService'),
   filterClean: placeholder('filterClean'),
-  createClean: placeholder('createClean'),
+  createClean: () => import('@/screens/cleaning/CreateClean'),
   detailClean: () => import('@/screens/cleaning/DetailClean'),
-  updateRequestClean: placeholder('updateRequestClean'),
+  updateRequestClean: () => import('@/screens/cleaning/UpdateRequestClean'),
   chooseCategory: () => import('@/screens/cleaning/ChooseCategory'),
   quoteClean: () => import('@/screens/cleaning/QuoteClean'),
   uatClean: () => import('@/screens/cleaning/UatClean'),
@@ -151,7 +151,7 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
   rentHouse: placeholder('rentHouse'),
   filterRent: placeholder('filterRent'),
   createRent: () => import('@/screens/rental/CreateRent'),
-  detailRent: placeholder('detailRent'),
+  detailRent: () => import('@/screens/rental/DetailRent'),
   updateRent: () => import('@/screens/rental/UpdateRent'),
 };
 

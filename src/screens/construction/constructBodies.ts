@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { toImageRefs, type StoredFileRef } from '@/app/utils/upload';
+import type { StoredFileRef } from '@/app/utils/upload';
 import { CONSTRUCT_STATUS, REGIS_CONSTRUCT_DOCS_STATUS, REGIS_CONSTRUCT_STATUS } from './constants';
 import type {
   ApartmentInfoValues,
@@ -83,10 +83,10 @@ export interface DocumentsPart {
 export function buildCreateBody(
   owner: OwnerPart,
   documents: DocumentsPart,
-  photoNames: readonly string[] | undefined,
+  photos: readonly StoredFileRef[] | undefined,
 ): Record<string, unknown> {
   const body: Record<string, unknown> = { ...owner, registerConstructionDocs: documents.registerConstructionDocs };
-  if (photoNames !== undefined) body.objectFiles = toImageRefs(photoNames);
+  if (photos !== undefined) body.objectFiles = [...photos];
   return body;
 }
 
@@ -101,14 +101,14 @@ export function buildUpdateBody(
 }
 
 /** Values of the form `AddDocument`. */
-export interface AddDocumentValues {
+export type AddDocumentValues = {
   name?: string;
   documentType?: { Code: number | string } | null;
   quantity?: string;
   note?: string;
   statusDocs?: { Code: number | string } | null;
   reasonNotApprove?: string;
-}
+};
 
 /** The document `addDocument` hands back; the caller lays it over a stored entry, keeping its other fields. */
 export function buildDocumentRecord(values: AddDocumentValues, objectFiles: { Url: string }[]): ConstructionDoc {
@@ -144,12 +144,12 @@ export function digitsOnly(text: unknown): string {
 }
 
 /** Values of the form `AddDeposit`. */
-export interface AddDepositValues {
+export type AddDepositValues = {
   dateDeposit?: DateLike;
   amountDepo?: string;
   methodDepo?: { Code: number | string } | null;
   note?: string;
-}
+};
 
 export function buildDepositBody(values: AddDepositValues, userId: unknown) {
   return {

@@ -1,3 +1,4 @@
+import type { ChoiceRow } from '@/app/constants/choice';
 import { composedStatusLabel, statusLabel, type StatusLabel } from '@/app/constants/statusLabel';
 import type { RequestOptions } from '@/app/dataProvider/types';
 import { segment } from '@/app/dataProvider/segment';
@@ -101,3 +102,22 @@ export function registrationPath(id: unknown): string {
 export function procedureTextPath(projectId: unknown): string {
   return 'registrationTerm/' + TYPE_REGIS.REQUEST_CONSTRUCTION_TUTORIAL + '/' + segment(projectId as number);
 }
+
+/** A choice list as the rows a select field is given. */
+export function selectRows(list: readonly ChoiceRow[]): Record<string, unknown>[] {
+  return list.map((row) => ({ ...row }));
+}
+
+/** The resident's own apartments: the select's list, and the first look for a lone apartment. */
+export function ownApartmentsPath(userMapId: unknown): string {
+  return '/category/GetByPageApartment/' + segment(userMapId as number);
+}
+
+export const OWN_APARTMENTS_QUERY = { page: 1, page_size: 10, query: '1=1' } as const;
+
+/** The apartments of a tower, for the edit's select. */
+export function towerApartmentsQuery(towerId: unknown): string {
+  return 'TowerId=' + filterId(towerId);
+}
+
+export const REGISTRATION_CREATE_PATH = 'app/RegisterConstructionForm/PostData';

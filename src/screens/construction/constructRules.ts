@@ -53,14 +53,14 @@ export function validateAddDeposit(values: AddDepositValues): Errors<AddDepositV
 }
 
 /** Values of the form `FilterConstruct`. */
-export interface FilterConstructValues {
+export type FilterConstructValues = {
   startDate?: Date | string | null;
   endDate?: Date | string | null;
   statusRequest?: unknown;
   area?: { ProjectId?: number } | null;
   building?: { TowerId?: number } | null;
   apartment?: unknown;
-}
+};
 
 /** What a change of one filter field clears: the fields that depend on it. */
 export function filterClears(field: keyof FilterConstructValues): (keyof FilterConstructValues)[] {

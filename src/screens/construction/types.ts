@@ -96,7 +96,7 @@ export interface ApartmentChoice {
 }
 
 /** Values of the form `ApartmentInfo`. */
-export interface ApartmentInfoValues {
+export type ApartmentInfoValues = {
   apartment?: ApartmentChoice | null;
   name?: string;
   phone?: string;
@@ -107,10 +107,10 @@ export interface ApartmentInfoValues {
   houseHold?: HouseHoldRecord | null;
   area?: { ProjectId?: number; Name?: string } | null;
   building?: { TowerId?: number; Name?: string } | null;
-}
+};
 
 /** Values of the form `AuthorizedInfo`. */
-export interface AuthorizedInfoValues {
+export type AuthorizedInfoValues = {
   nameAuthor?: string;
   phoneAuthor?: string;
   cmndAuthor?: string;
@@ -118,7 +118,7 @@ export interface AuthorizedInfoValues {
   startDate?: Date | string | null;
   endDate?: Date | string | null;
   transContent?: string;
-}
+};
 
 /** The owner part of a registration body, built when the owner step is left forward. */
 export type OwnerPart = Partial<

@@ -132,7 +132,7 @@ describe('registration body', () => {
     const owner = buildOwnerPart({ apartment, houseHold: head }, {});
     const docs = { registerConstructionDocs: [] };
     expect(buildCreateBody(owner, docs, undefined)).not.toHaveProperty('objectFiles');
-    expect(buildCreateBody(owner, docs, ['a.jpg']).objectFiles).toEqual([{ fileRef: 'a.jpg', url: 'a.jpg' }]);
+    expect(buildCreateBody(owner, docs, [{ fileRef: 'a.jpg', url: 'a.jpg' }]).objectFiles).toEqual([{ fileRef: 'a.jpg', url: 'a.jpg' }]);
     expect(buildCreateBody(owner, docs, []).objectFiles).toEqual([]);
   });
 });
