@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { colors } from '@/app/theme';
+import { AppText } from './AppText';
+
+export interface TabRoute {
+  key: string;
+  /** Already translated. */
+  title: string;
+}
+
+export interface TabViewProps {
+  routes: readonly TabRoute[];
+  index: number;
+  onIndexChange: (index: number) => void;
+  /** A page's content; mounted when the page is first shown, kept afterwards. */
+  renderScene: (route: TabRoute, index: number) => ReactNode;
+  /** Pages follow a horizontal swipe; true unless given. */
+  swipeEnabled?: boolean;
+  /** Drawn between the bar and the pages, the same on every page. */
+  belowBar?: ReactNode;
+  testID?: string;
+}
+
+/** The page a horizontal offset settles on. */
+export function pageAt(offset: number, width: number, count: number): number {
+  if (!(width > 0) || count < 1) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(offset / width)));
+}
+
+/**
+ * Tabs with their own bar over a paging list of pages: a tap on a title or, when enabled,
+ * a swipe changes the page. A page is mounted when first shown and then kept, so its
+ * list and scroll position survive a switch.
+ */
+export function TabView({ routes, index, onIndexChange, renderScene, swipeEnabled = true, belowBar, testID }: TabViewProps) {
+  const pager = useRef<ScrollView>(null);
+  // The window's width as a first guess, so the first frame already shows the page; the layout corrects it.
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
+
+  if (!shown.has(index)) setShown(new Set([...shown, index]));
+
+  useEffect(() => {
+    if (width > 0) pager.current?.scrollTo({ x: index * width, animated: true });
+  }, [index, width]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next !== width) setWidth(next);
+  };
+
+  const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = pageAt(event.nativeEvent.contentOffset.x, width, routes.length);
+    if (page !== index) onIndexChange(page);
+  };
+
+  return (
+    <View style={styles.fill} testID={testID}>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {routes.map((route, position) => {
+          const active = position === index;
+          return (
+            <Pressable
+              key={route.key}
+              style={styles.tab}
+              onPress={() => position !== index && onIndexChange(position)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              accessibilityLabel={route.title}
+            >
+              <AppText bold={active} color={active ? colors.brand : colors.subText}>
+                {route.title}
+              </AppText>
+              <View style={[styles.underline, active && styles.underlineOn]} />
+            </Pressable>
+          );
+        })}
+      </View>
+      {belowBar}
+      <View style={styles.fill} onLayout={onLayout}>
+        {width > 0 ? (
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            scrollEnabled={swipeEnabled}
+            showsHorizontalScrollIndicator={false}
+            onMomentumScrollEnd={onSettled}
+            contentOffset={{ x: index * width, y: 0 }}
+            keyboardShouldPersistTaps="handled"
+          >
+            {routes.map((route, position) => (
+              <View key={route.key} style={[styles.page, { width }]} accessibilityElementsHidden={position !== index}>
+                {shown.has(position) ? renderScene(route, position) : null}
+              </View>
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { flexDirection: 'row', backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.line },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  underline: { height: 2, alignSelf: 'stretch', marginTop: 10, backgroundColor: 'transparent' },
+  underlineOn: { backgroundColor: colors.brand },
+  page: { flex: 1 },
+});

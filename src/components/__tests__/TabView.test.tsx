@@ -1,0 +1,64 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { pageAt, TabView } from '../TabView';
+
+const ROUTES = [
+  { key: 'cost', title: 'Cost' },
+  { key: 'bill', title: 'Invoice' },
+];
+
+const mounts: string[] = [];
+function Page({ name }: { name: string }) {
+  useEffect(() => {
+    mounts.push(name);
+  }, [name]);
+  return <Text>{`page ${name}`}</Text>;
+}
+
+function Harness({ swipeEnabled }: { swipeEnabled?: boolean }) {
+  const [index, setIndex] = useState(0);
+  return (
+    <TabView routes={ROUTES} index={index} onIndexChange={setIndex} swipeEnabled={swipeEnabled} renderScene={(route) => <Page name={route.key} />} />
+  );
+}
+
+function mount(swipeEnabled?: boolean) {
+  mounts.length = 0;
+  render(<Harness swipeEnabled={swipeEnabled} />);
+}
+
+it('mounts only the first page, the second when first shown, and keeps both', () => {
+  mount();
+  expect(screen.getByText('page cost')).toBeTruthy();
+  expect(screen.queryByText('page bill')).toBeNull();
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Invoice' }));
+  expect(screen.getByText('page bill')).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Invoice' }).props.accessibilityState).toEqual({ selected: true });
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Cost' }));
+  expect(screen.getByText('page bill', { includeHiddenElements: true })).toBeTruthy();
+  expect(mounts).toEqual(['cost', 'bill']);
+});
+
+it('follows a swipe, and swiping can be switched off', () => {
+  mount();
+  act(() => {
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 750, y: 0 } } });
+  });
+  expect(screen.getByRole('tab', { name: 'Invoice' }).props.accessibilityState).toEqual({ selected: true });
+
+  mount(false);
+  expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(false);
+});
+
+it.each([
+  [0, 0],
+  [170, 0],
+  [190, 1],
+  [5000, 1],
+  [-50, 0],
+])('an offset of %p settles on page %p', (offset, page) => {
+  expect(pageAt(offset, 360, 2)).toBe(page);
+});
