@@ -98,6 +98,9 @@ export interface ApartmentCardsRow {
 export const GROUPS = 'cardRequestGroups';
 export const GOODS = 'goodsMovingRequests';
 export const ISSUED_CARDS = 'apartmentCards';
+const VEHICLE_TYPES = 'vehicleTypes';
+const RELATIONSHIPS = 'relationships';
+const PHONES_IN_USE = 'phonesInUse';
 
 export type RequestFamily = 'cards' | 'goods';
 const FAMILY_TABLES: Record<RequestFamily, string> = { cards: GROUPS, goods: GOODS };
@@ -397,6 +400,34 @@ export default async function registrationRoutes(app: FastifyInstance): Promise<
       carCards: row?.carCards ?? [],
       apartmentName: apartment.Name,
     });
+  });
+
+  // The apartment's issued resident cards alone, for the card forms' person and card lists.
+  app.get<{ Querystring: { apartmentId?: string } }>(`${API_V2}/Reg/getResidentCard`, async (request) => {
+    const apartment = ownApartment(store, requireUser(request), request.query.apartmentId);
+    const row = store.table<ApartmentCardsRow>(ISSUED_CARDS).find((item) => item.apartmentId === apartment.ApartmentId);
+    return ok(row?.residentCards ?? []);
+  });
+
+  // Vehicle types: 1 motorbikes, 2 cars and other vehicles.
+  app.get<{ Querystring: { type?: string } }>(`${API_V2}/Reg/vehicleType`, async (request) => {
+    requireUser(request);
+    const type = wholeNumber(request.query.type, 'type');
+    const rows = store.table<{ id: number; type: number; name: string }>(VEHICLE_TYPES).filter((row) => row.type === type);
+    return ok(rows.map(({ id, name }) => ({ id, name })));
+  });
+
+  app.get(`${API_V2}/cms/TypeAttributeItem/CodeAttribute/relationship`, async (request) => {
+    requireUser(request);
+    return ok(store.table(RELATIONSHIPS));
+  });
+
+  // A success whose `data` says whether the number is still free.
+  app.get<{ Params: { phone: string } }>(`${API_V2}/cms/Resident/checkExistPhone/:phone`, async (request) => {
+    requireUser(request);
+    const phone = request.params.phone.trim();
+    if (!/^\+?\d{8,12}$/.test(phone)) return fail(400, 'Số điện thoại không hợp lệ');
+    return ok(!store.table<{ phone: string }>(PHONES_IN_USE).some((row) => row.phone === phone));
   });
 
   if (app.testMode) {

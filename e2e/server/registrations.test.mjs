@@ -176,3 +176,28 @@ test('issued cards: three lists always, a resident card and its integrated motor
   const none = (await call(app, 'GET', '/api/Reg/getAllCard?apartmentId=2003', token)).body.data;
   assert.deepEqual(none, { residentCards: [], motorcycleCards: [], carCards: [], apartmentName: 'B-12.03' });
 });
+
+test('card form lists: issued resident cards, vehicle types by kind, relationships', async (t) => {
+  const app = await makeServer(t);
+  const token = await tokenOf(app, HEAD);
+  const cards = (await call(app, 'GET', '/api/Reg/getResidentCard?apartmentId=1001', token)).body.data;
+  assert.deepEqual(cards.map((card) => card.residentCardId), [9101, 9102]);
+  const bikes = (await call(app, 'GET', '/api/Reg/vehicleType?type=1', token)).body.data;
+  const cars = (await call(app, 'GET', '/api/Reg/vehicleType?type=2', token)).body.data;
+  assert.equal(bikes[0].name, 'Xe máy');
+  assert.deepEqual(cars.map((row) => row.id), [1, 2, 3, 4]);
+  const relations = (await call(app, 'GET', '/api/cms/TypeAttributeItem/CodeAttribute/relationship', token)).body.data;
+  assert.ok(relations.every((row) => row.Id && row.Name));
+  const tenant = await tokenOf(app, TENANT);
+  assert.equal((await call(app, 'GET', '/api/Reg/getResidentCard?apartmentId=2003', tenant)).status, 403);
+});
+
+test('phone check: a number in use is a success whose data is false', async (t) => {
+  const app = await makeServer(t);
+  const token = await tokenOf(app, HEAD);
+  const used = await call(app, 'GET', '/api/cms/Resident/checkExistPhone/0988000111', token);
+  assert.equal(used.body.meta.error_code, 200);
+  assert.equal(used.body.data, false);
+  assert.equal((await call(app, 'GET', '/api/cms/Resident/checkExistPhone/0987654321', token)).body.data, true);
+  assert.equal((await call(app, 'GET', '/api/cms/Resident/checkExistPhone/0987654321')).status, 401);
+});
