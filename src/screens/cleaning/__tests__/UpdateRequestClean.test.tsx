@@ -1,0 +1,132 @@
+/** @jest-environment ./src/test/hoChiMinhTime.env.js */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { goBack } from '@/app/navigation';
+import { store } from '@/app/store';
+import { HEAD, advance, alertMessages, installFakeApi, ok, pressAlert, renderScreen, resetApp, settle } from '@/test';
+import UpdateRequestClean from '../UpdateRequestClean';
+import type { RequestCleaning } from '../types';
+
+jest.mock('@/app/navigation', () => ({ ...jest.requireActual('@/app/navigation'), goBack: jest.fn(), pushScreen: jest.fn() }));
+
+const api = installFakeApi();
+const NOW = new Date(2027, 0, 5, 9, 20, 0);
+
+const ITEM = { documentId: 201, name: 'Dọn dẹp', unit: 'căn', priceFrom: 500000, priceTo: 800000, minQuantily: 1, maxQuantily: 1, quantily: '1' };
+
+const STORED: RequestCleaning = {
+  id: 7001,
+  status: 1,
+  processStatus: 1,
+  type: 2,
+  projectId: 1,
+  towerId: 11,
+  floorId: 1105,
+  apartmentId: 1001,
+  apartmentName: 'A-05.01',
+  projectName: 'Kestro Tower',
+  towerName: 'Tòa A',
+  createdDate: '2026-12-01T09:15:00+07:00',
+  residentId: 5101,
+  residentName: 'Nguyễn Văn An',
+  userRequestId: 5101,
+  userRequestName: 'Nguyễn Văn An',
+  userRequestPhone: '0901234567',
+  relationshipId: -1,
+  relationshipName: 'Chủ hộ',
+  info: [ITEM],
+  infoUserAssigned: [{ id: 3, name: 'Tổ vệ sinh 1' }],
+  noteFromUser: 'Xin đến đúng giờ',
+  totalPrice: 480000,
+  dateActive: '2026-12-20T00:00:00+07:00',
+  timeActive: '08:00:00',
+  historiesNote: [],
+  infoPayment: { statusPayment: 0, statusAdminConfirm: 0, infoQuotation: [] },
+};
+
+const press = (element: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(element));
+const userValues = () => store.getState().form.UpdateUser?.values ?? {};
+
+function answer(request: Partial<RequestCleaning> | null) {
+  api.on('GET', 'cms/RequestCleaning/*', { body: ok(request) });
+  api.on('GET', '/category/GetMainApartmentAdmin/*', { body: ok({ ResidentId: 5101, FullName: 'Nguyễn Văn An' }) });
+  api.on('GET', 'cms/Resident/getResident/*', {
+    body: ok({ Results: [{ ResidentId: 5101, ResidentName: 'Nguyễn Văn An', RelationshipId: 1, RelationshipName: 'Chủ hộ', Phone: '0901234567' }] }),
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  api.reset();
+  resetApp({ profile: HEAD, language: 'en' });
+  jest.mocked(goBack).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('editing a cleaning request', () => {
+  it('fills the requester step 300 ms after the answer, not before', async () => {
+    answer(STORED);
+    renderScreen(UpdateRequestClean, { id: 7001 });
+    await settle();
+    expect(api.to('cms/RequestCleaning/7001')).toHaveLength(1);
+    await advance(299);
+    expect(userValues().apartment).toBeUndefined();
+    await advance(1);
+    expect(userValues()).toMatchObject({
+      apartment: { ApartmentId: 1001, TowerId: 11, ProjectId: 1 },
+      relation: { Id: -1, Name: 'Head of a household' },
+      typeService: 2,
+      cateChoosen: [ITEM],
+    });
+    await settle();
+    expect(userValues()).toMatchObject({ name: 'Nguyễn Văn An' });
+  });
+
+  it('puts the stored request back with both outputs laid over it; a past day goes as the highlighted day', async () => {
+    const onRefresh = jest.fn();
+    answer(STORED);
+    renderScreen(UpdateRequestClean, { id: 7001, onRefresh });
+    await settle();
+    await advance(300);
+    await settle();
+    press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Tuesday 5/1', selected: true })).toBeTruthy();
+    api.on('PUT', 'app/RequestCleaning/7001', { body: ok(STORED) });
+    press(screen.getByRole('button', { name: 'Send' }));
+    await settle();
+    const put = api.to('app/RequestCleaning/7001').find((sent) => sent.method === 'PUT');
+    expect(put?.body).toEqual({
+      ...STORED,
+      relationshipName: 'Head of a household',
+      totalPrice: 500000,
+      timeActive: '08:00',
+      noteFromUser: 'Xin đến đúng giờ',
+      dateActive: '2027-01-05T09:20:00+07:00',
+    });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Registered cleaning service')).toBeTruthy();
+  });
+
+  it('without an id alerts "notFoundRequest" and closes', async () => {
+    renderScreen(UpdateRequestClean, {} as never);
+    await settle();
+    expect(alertMessages()).toEqual(['The requested information could not be found']);
+    pressAlert();
+    expect(goBack).toHaveBeenCalledWith('screen-under-test');
+    expect(api.sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['moved on by the board', { processStatus: 2 }],
+    ['cancelled', { status: 98 }],
+  ])('a request %s alerts and closes without filling', async (_name, fields) => {
+    answer({ ...STORED, ...fields });
+    renderScreen(UpdateRequestClean, { id: 7001 });
+    await settle();
+    expect(alertMessages()).toEqual(['This request can no longer be edited']);
+    pressAlert();
+    expect(goBack).toHaveBeenCalled();
+    await advance(300);
+    expect(userValues().apartment).toBeUndefined();
+  });
+});
