@@ -281,6 +281,8 @@ export interface CreateEmployeeProps {
   detail?: ServerRecord;
   /** The project whose staff is offered: the order's apartment's; the profile's when absent. */
   projectId?: RecordId;
+  /** The project whose staff is offered: the order's apartment's; the profile's when absent. */
+  projectId?: RecordId;
   onSubmit?(employee: ServerRecord): void;
   onUpdate?(employee: ServerRecord): void;
   onDelete?(employee: ServerRecord): void;

@@ -107,12 +107,12 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
 
   // Technical service orders
   technicalService: () => import('@/screens/technical/TechnicalService'),
-  createNewTechService: placeholder('createNewTechService'),
-  updateRequest: placeholder('updateRequest'),
+  createNewTechService: () => import('@/screens/technical/CreateNewTechService'),
+  updateRequest: () => import('@/screens/technical/UpdateRequest'),
   detailRequest: placeholder('detailRequest'),
-  serviceChoose: placeholder('serviceChoose'),
+  serviceChoose: () => import('@/screens/technical/ServiceChoose'),
   ticketUAT: placeholder('ticketUAT'),
-  createEmployee: placeholder('createEmployee'),
+  createEmployee: () => import('@/screens/technical/CreateEmployee'),
 
   // Construction registration
   construction: () => import('@/screens/construction/Construction'),

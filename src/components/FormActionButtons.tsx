@@ -12,6 +12,8 @@ export interface FormActionButtonsProps {
   /** Translation key of the link under it ("cancel2" when not given). */
   bottomTitle?: string;
   disableSubmit?: boolean;
+  /** The main button shows a spinner and takes no press (a send under way). */
+  loading?: boolean;
   onPressTopButton?: () => void;
   /** Without it the link pops the screen `componentId`. */
   onPressBottomButton?: () => void;
@@ -25,6 +27,7 @@ export function FormActionButtons({
   topTitle = 'update',
   bottomTitle = 'cancel2',
   disableSubmit = false,
+  loading = false,
   onPressTopButton,
   onPressBottomButton,
   componentId,
@@ -38,7 +41,7 @@ export function FormActionButtons({
   };
   return (
     <View style={[styles.footer, resolveCls(containerCls), containerStyle]}>
-      <GradientButton text={topTitle} disabled={disableSubmit} onPress={onPressTopButton} />
+      <GradientButton text={topTitle} disabled={disableSubmit} loading={loading} onPress={onPressTopButton} />
       <DebounceTouchable accessibilityRole="button" onPress={pressLink} style={styles.link}>
         <AppText style={styles.linkText}>{t(bottomTitle)}</AppText>
       </DebounceTouchable>
