@@ -1,10 +1,11 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { Big } from 'big.js';
 import { formatMoney, type MoneyInput } from '@/app/utils/money';
 import { colors } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 
 export interface MoneyTextProps {
-  amount: MoneyInput;
+  amount: MoneyInput | Big;
   fontSize?: number;
   bold?: boolean;
   color?: string;
