@@ -112,9 +112,9 @@ export function CreateReport({ componentId, onCallBack }: ScreenProps<'createRep
               isRequire
               placeholder="inputTitleSp"
               maxLength={SUBJECT_LIMIT}
-              labelCls="blackBrand ff-medium"
+              labelCls="white ff-medium"
               inputCls="blackBrand"
-              wrapperCls="bg-white ba b--line"
+              wrapperCls="bg-white"
               placeholderTextColor={colors.placeholder}
             />
             <View style={styles.gap}>
@@ -150,12 +150,17 @@ export function CreateReport({ componentId, onCallBack }: ScreenProps<'createRep
                 placeholder="detailRequest"
                 maxLength={CONTENT_LIMIT}
                 notHaveClearIcon
+                labelCls="white ff-medium"
+                placeholderTextColor={colors.placeholder}
+                styleInputWraper={styles.textArea}
               />
             </View>
           </FormProvider>
           <View style={styles.heading}>
             <Image source={images.image_report} style={styles.headingIcon} />
-            <AppText bold>{tr('attachmentImage')}</AppText>
+            <AppText bold color={colors.white}>
+              {tr('attachmentImage')}
+            </AppText>
           </View>
           <ImagePickerGrid
             onlyButton
@@ -168,7 +173,7 @@ export function CreateReport({ componentId, onCallBack }: ScreenProps<'createRep
         <View style={styles.footer}>
           <GradientButton text="sendReport" disabled={form.invalid || loading} onPress={submit} />
           <DebounceTouchable accessibilityRole="button" onPress={() => goBack(componentId)} style={styles.cancel}>
-            <AppText bold style={styles.cancelText}>
+            <AppText bold color={colors.white} style={styles.cancelText}>
               {tr('cancel')}
             </AppText>
           </DebounceTouchable>
@@ -189,5 +194,6 @@ const styles = StyleSheet.create({
   headingIcon: { width: 20, height: 20, resizeMode: 'contain', marginRight: 8 },
   footer: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 12 + deviceFacts.BOTTOM_SPACE },
   cancel: { alignSelf: 'center', paddingVertical: 12 },
-  cancelText: { fontFamily: fontFamilys.bold, color: colors.blackBrand },
+  cancelText: { fontFamily: fontFamilys.bold },
+  textArea: { backgroundColor: colors.white, borderRadius: 8, borderBottomWidth: 0, paddingHorizontal: 12, marginTop: 6 },
 });
