@@ -289,6 +289,11 @@ export interface CreateEmployeeProps {
 }
 
 // Construction registration
+/** The rental filter hands back its form's values, or nothing after "cancel2". */
+export interface FilterRentProps {
+  onFilter?(values?: ServerRecord): void;
+}
+
 
 export interface OnRefreshProps {
   onRefresh?(): void;
@@ -482,7 +487,7 @@ export interface ScreenParamList {
   uatClean: AcceptanceNoteProps;
 
   rentHouse: MenuScreenProps;
-  filterRent: NoProps;
+  filterRent: FilterRentProps;
   createRent: OnRefreshProps;
   detailRent: DetailMaybeWithoutIdProps;
   updateRent: DetailWithRefreshProps;

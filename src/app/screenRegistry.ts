@@ -148,8 +148,8 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
   uatClean: () => import('@/screens/cleaning/UatClean'),
 
   // Apartment rental and sale
-  rentHouse: placeholder('rentHouse'),
-  filterRent: placeholder('filterRent'),
+  rentHouse: () => import('@/screens/rental/RentHouse'),
+  filterRent: () => import('@/screens/rental/FilterRent'),
   createRent: () => import('@/screens/rental/CreateRent'),
   detailRent: () => import('@/screens/rental/DetailRent'),
   updateRent: () => import('@/screens/rental/UpdateRent'),

@@ -45,6 +45,11 @@ export const canCancelRent = (request: MaybeRequest) => opens(LIST_RENT_PROCESS_
 /** A list card offers its option sheet only while one of its rows would show. */
 export const hasRentOptions = (request: MaybeRequest) => canEditRent(request) || canDeleteRent(request);
 
+/** The rows of a list card's option sheet, in order. */
+export function rentOptionKeys(request: MaybeRequest): ('edit' | 'delete')[] {
+  return [...(canEditRent(request) ? (['edit'] as const) : []), ...(canDeleteRent(request) ? (['delete'] as const) : [])];
+}
+
 /** The status text key and colour by code, so every family's colour rule applies. */
 export function rentStatusLabel(processStatus: Code): StatusLabel {
   if (!findChoice(RENT_PROCESS_ARR, processStatus)) return { key: '', color: undefined };
