@@ -198,8 +198,9 @@ export interface DetailNewRequestProps {
 }
 
 export interface CardFormProps {
-  detail?: ServerRecord;
-  onCreateCardSuccess(card: ServerRecord): void;
+  detail?: ServerRecord | null;
+  /** The item as built, whether an opened item was edited, and the item's kind (a `CARD_TYPE` value). */
+  onCreateCardSuccess(card: ServerRecord, isEdit: boolean, kind: string): void;
   residentCards?: ServerRecord[];
   residentRequests?: ServerRecord[];
   canEdit?: boolean;
