@@ -51,8 +51,14 @@ export function TabView({ routes, index, onIndexChange, renderScene, swipeEnable
 
   if (!shown.has(index)) setShown(new Set([...shown, index]));
 
+  // The page a tap asked for while the pager moves there; the offsets on the way are not a swipe.
+  const heading = useRef<number | null>(null);
+  const offset = useRef(index * width);
+
   useEffect(() => {
-    if (width > 0) pager.current?.scrollTo({ x: index * width, animated: true });
+    if (!(width > 0)) return;
+    if (Math.abs(offset.current - index * width) >= 1) heading.current = index;
+    pager.current?.scrollTo({ x: index * width, animated: true });
   }, [index, width]);
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -61,7 +67,21 @@ export function TabView({ routes, index, onIndexChange, renderScene, swipeEnable
   };
 
   const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    heading.current = null;
     const page = pageAt(event.nativeEvent.contentOffset.x, width, routes.length);
+    if (page !== index) onIndexChange(page);
+  };
+
+  // A browser reports no momentum end: a page reached exactly (the scroll snaps to pages) counts as settled.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
+    if (!(width > 0) || Math.abs(x / width - Math.round(x / width)) > 0.01) return;
+    const page = pageAt(x, width, routes.length);
+    if (heading.current !== null) {
+      if (page === heading.current) heading.current = null;
+      return;
+    }
     if (page !== index) onIndexChange(page);
   };
 
@@ -97,6 +117,8 @@ export function TabView({ routes, index, onIndexChange, renderScene, swipeEnable
             scrollEnabled={swipeEnabled}
             showsHorizontalScrollIndicator={false}
             onMomentumScrollEnd={onSettled}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
             contentOffset={{ x: index * width, y: 0 }}
             keyboardShouldPersistTaps="handled"
           >

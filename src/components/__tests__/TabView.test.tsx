@@ -62,3 +62,19 @@ it.each([
 ])('an offset of %p settles on page %p', (offset, page) => {
   expect(pageAt(offset, 360, 2)).toBe(page);
 });
+
+it('counts a page reached exactly by scrolling as settled, but not the pages a tap passes on its way', () => {
+  mount();
+  const pager = () => screen.UNSAFE_getByType(ScrollView);
+  const scrollTo = (x: number) =>
+    act(() => {
+      fireEvent.scroll(pager(), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    });
+  scrollTo(375);
+  scrollTo(750);
+  expect(screen.getByRole('tab', { name: 'Invoice' }).props.accessibilityState).toEqual({ selected: true });
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Cost' }));
+  scrollTo(750);
+  expect(screen.getByRole('tab', { name: 'Cost' }).props.accessibilityState).toEqual({ selected: true });
+});
