@@ -47,4 +47,13 @@ export const demo = {
   board: (family, id, change) => control('POST', `/__demo/board/${family}/${id}`, change),
   /** The board's fields laid over a technical order: { StatusProcessId, DateSurvey, serviceOrderPrices, PriceTotal, ..., note }. */
   technicalOrder: (id, change) => control('POST', `/__demo/technical/orders/${id}`, change),
+  /** The board moves a rental request: { processStatus, schedule, showTemPlate, statusPayment, typePayment, statusAdminConfirm, status }. */
+  rental: (id, change) => control('POST', `/__demo/rentals/${id}`, change),
+  /**
+   * The board moves a construction record: `list` 'registrations' (RegConstructionStatus, IsDeposit,
+   * AmountDeposit, DepositStatus, WarningStatus, WarningNote, docs [{Id, RegisterConstructionDocStatus,
+   * Reason}], collect: true for the newest cash payment, ...), 'contractors' (ContractorStatus,
+   * FeedBackToResident), 'acceptances' (status, FeedBack, dates, costs, refund) or 'extensions'.
+   */
+  construction: (list, id, change) => control('POST', `/__demo/construction/${list}/${id}`, change),
 };

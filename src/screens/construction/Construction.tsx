@@ -44,7 +44,7 @@ export function ConstructionRegCard({ item, onOpen, onOptions }: CardProps) {
   const tr = useT();
   const status = registrationStatusLabel(item.RegConstructionStatus);
   return (
-    <DebounceTouchable accessibilityRole="button" onPress={onOpen} style={styles.card}>
+    <DebounceTouchable accessibilityRole="button" testID={`construct.${item.Id}`} onPress={onOpen} style={styles.card}>
       <View style={styles.cardTop}>
         <AppText style={[styles.status, { color: status.color ?? colors.blackBrand }]}>{status.key ? tr(status.key) : ''}</AppText>
         <View style={styles.divider} />

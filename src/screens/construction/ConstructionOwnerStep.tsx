@@ -113,6 +113,7 @@ export function ConstructionOwnerStep({ componentId, onBackStep, onSubmit, initD
           <AuthorizedInfoFields />
         )}
         <FormActionButtons
+          key={tab}
           componentId={componentId}
           topTitle="continue"
           bottomTitle="cancel2"

@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
+import { appTest, openApp, pressable } from './lib/browser.mjs';
+import { ACCOUNTS, demo } from './lib/demo.mjs';
+import { vi } from '../src/app/i18n/vi.ts';
+
+const TIMEOUT = 15000;
+const MENU_ENTRY = 'Đăng ký thi công';
+const PHOTO = readFileSync(new URL('../demo-server/files/Image/news-1.png', import.meta.url));
+const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
+
+// Screens below the top one stay in the page, hidden: only what is shown counts.
+const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+const seeText = (page, text) => shown(page, text).last().waitFor({ state: 'visible', timeout: TIMEOUT });
+const tap = (page, text) => shown(page, text).last().click();
+const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+const card = (page, id) => page.getByTestId(`construct.${id}`).filter({ visible: true });
+
+async function waitFor(condition, timeout = TIMEOUT) {
+  const deadline = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Opens a select by what it shows now and picks a row of its sheet once listed. */
+async function choose(page, fieldText, rowText) {
+  const rows = shown(page, rowText);
+  const before = await rows.count();
+  await tap(page, fieldText);
+  await waitFor(async () => (await rows.count()) > before);
+  await rows.last().click();
+  await waitFor(async () => (await rows.count()) <= before + 1);
+}
+
+async function signIn(page, account) {
+  await openApp(page);
+  await page.getByPlaceholder(vi.enterPhoneNumber).fill(account.phone);
+  await page.getByPlaceholder(vi.enterPassword).fill(account.password);
+  await page.getByRole('button', { name: vi.login, exact: true }).click();
+  await seeText(page, vi.newFeed);
+  await pressable(page, 'Dịch vụ').click();
+  await pressable(page, MENU_ENTRY).click();
+}
+
+/** Clicks `trigger` and answers the file chooser it opens with `file`. */
+async function pickFile(page, trigger, file) {
+  const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
+  await trigger();
+  await (await chooser).setFiles(file);
+}
+
+appTest('a household head registers works with a document file and a photo and finds it in the list', async ({ page }) => {
+  await signIn(page, ACCOUNTS.head);
+  await seeText(page, vi.seeConstrucProcedure);
+  await card(page, 1).first().waitFor({ timeout: TIMEOUT });
+  await button(page, vi.addNew).click();
+
+  // Terms, then the owner: two apartments, so the select starts empty.
+  await tap(page, vi.iAgree);
+  await button(page, vi.confirm).click();
+  await choose(page, vi.apartment, 'A-05.01');
+  await waitFor(async () => (await page.locator('input[value="Nguyễn Văn An"]').count()) > 0);
+  await button(page, vi.continue).click();
+  await seeText(page, vi.nameAuthor);
+  await button(page, vi.continue).click();
+
+  // One document with a file, one photo.
+  await seeText(page, vi.listDocument);
+  await page.getByLabel(vi.infoDoc, { exact: true }).filter({ visible: true }).last().click();
+  await page.getByPlaceholder(vi.inputNameDoc).filter({ visible: true }).last().fill('Bản vẽ phòng khách');
+  await choose(page, vi.chooseDocumentType, vi.constructDraw);
+  await page.getByPlaceholder(vi.inputQuantity).filter({ visible: true }).last().fill('02');
+  await pickFile(page, () => tap(page, vi.attachFilePDF), { name: 'ban-ve.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await seeText(page, 'ban-ve.pdf');
+  await button(page, vi.save2).click();
+  await seeText(page, '1. Bản vẽ phòng khách - 2');
+  await pickFile(page, () => page.getByLabel(vi.addImage, { exact: true }).filter({ visible: true }).last().click(), {
+    name: 'hien-trang.png',
+    mimeType: 'image/png',
+    buffer: PHOTO,
+  });
+  await page.getByLabel(`${vi.photos} 1`, { exact: true }).filter({ visible: true }).last().waitFor({ timeout: TIMEOUT });
+  await button(page, vi.continue).click();
+  await seeText(page, vi.createConstructSuccess);
+
+  const [post] = (await demo.calls('/api/app/RegisterConstructionForm/PostData')).filter((call) => call.method === 'POST');
+  assert.equal(post.body.ApartmentId, 1001);
+  assert.equal(post.body.ResidentName, 'Nguyễn Văn An');
+  assert.equal(post.body.TransactionDateStart, '');
+  assert.equal(post.body.objectFiles.length, 1);
+  assert.equal(post.body.objectFiles[0].fileRef, post.body.objectFiles[0].url);
+  assert.equal(post.body.registerConstructionDocs.length, 1);
+  assert.equal(post.body.registerConstructionDocs[0].Quantity, '2');
+  assert.equal(post.body.registerConstructionDocs[0].objectFiles.length, 1);
+
+  await button(page, vi.backToRegister).click();
+  await card(page, 7).first().waitFor({ timeout: TIMEOUT });
+  assert.match(await card(page, 7).first().innerText(), new RegExp(vi.processStatusConstruct1));
+});
+
+appTest('a tenant is turned away with the apartment named, and no list is asked for', async ({ page }) => {
+  await signIn(page, ACCOUNTS.tenant);
+  await seeText(page, vi.toUse);
+  await shown(page, `${vi.mustHousehold} A-05.01`).last().waitFor({ timeout: TIMEOUT });
+  await button(page, vi.back).click();
+  await seeText(page, 'Dịch vụ kỹ thuật');
+  assert.deepEqual(await demo.calls('/api/app/RegisterConstructionForm/GetByPage'), []);
+});
