@@ -3,7 +3,7 @@
 // (e2e/**/*.e2e.mjs) and the demo server's own tests (e2e/server/*.test.mjs), then stops it.
 // Flags: --no-build skips the build check; file paths run only those test files.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,7 +13,9 @@ const args = process.argv.slice(2);
 const skipBuild = args.includes('--no-build');
 const chosenFiles = args.filter((arg) => !arg.startsWith('--'));
 // E2E_DIST builds and serves another folder, so two checkouts' suites can run side by side.
-const DIST = process.env.E2E_DIST || 'dist';
+const DIST = process.env.E2E_DIST || 'dist-e2e';
+/** The build settings only the browser suite's build has. */
+export const TEST_BUILD_ENV = { EXPO_PUBLIC_TEST_HOOKS: '1' };
 
 // Ports Chromium refuses to connect to (net/base/port_util.cc).
 const UNSAFE_PORTS = new Set([
@@ -32,18 +34,24 @@ function newestMtime(path) {
   return newest;
 }
 
+// The suite runs on a test build: the push test hooks are in it (and only in it).
+// A marker tells a test build from a shipped one, which is rebuilt.
+const TEST_BUILD_MARKER = '.test-build';
+
 function buildIfStale() {
   const index = join(ROOT, DIST, 'index.html');
-  const built = existsSync(index) ? statSync(index).mtimeMs : 0;
+  const marker = join(ROOT, DIST, TEST_BUILD_MARKER);
+  const built = existsSync(index) && existsSync(marker) ? statSync(index).mtimeMs : 0;
   const sources = Math.max(...['src', 'index.ts', 'app.json', 'babel.config.js'].map((path) => newestMtime(join(ROOT, path))));
   if (built && built >= sources) return;
-  console.log('Building the web app (dist/ is missing or older than the sources)…');
+  console.log(`Building the web app for the browser tests (${DIST}/ is missing, older than the sources or no test build)…`);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', ...TEST_BUILD_ENV },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  writeFileSync(marker, 'built with ' + JSON.stringify(TEST_BUILD_ENV) + '\n');
 }
 
 function freePort() {

@@ -6,7 +6,10 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']],
-  ['browser tests', 'node', ['e2e/run.mjs', '--no-build']],
+  ['no test hook in the shipped build', 'node', ['scripts/check-shipped.mjs', 'dist']],
+  ['layer rules', 'node', ['scripts/check-layers.mjs']],
+  // The browser tests build and serve their own test build (dist-e2e/).
+  ['browser tests', 'node', ['e2e/run.mjs']],
 ];
 
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };

@@ -8,16 +8,14 @@ export function isApiPath(url: string): boolean {
   return /^\/api(\/|$|\?)/i.test(url);
 }
 
-/** The token of "Authorization: bearer <token>" (the app writes "bearer" in lower case), or `?token=` on streams. */
+/**
+ * The token of "Authorization: bearer <token>" (the app writes "bearer" in lower case).
+ * Never from the address: an address ends up in logs and histories.
+ */
 export function bearerToken(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
   const match = typeof header === 'string' ? /^bearer\s+(\S+)\s*$/i.exec(header) : null;
-  if (match) return match[1];
-  if (request.routeOptions.config?.tokenInQuery) {
-    const token = (request.query as Record<string, unknown> | undefined)?.token;
-    if (typeof token === 'string' && token !== '') return token;
-  }
-  return undefined;
+  return match ? match[1] : undefined;
 }
 
 export function issueToken(store: DemoStore, user: UserRecord): string {

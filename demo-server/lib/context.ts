@@ -19,8 +19,6 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** Answered without a signed-in user (the sign-in family, the tenant pickers). */
     public?: boolean;
-    /** Event streams cannot set headers in a browser, so they pass the token as `?token=`. */
-    tokenInQuery?: boolean;
     /** Lets a route receive another user's `UserId` / `UserMapId` (none does yet). */
     allowOtherUserIds?: boolean;
   }

@@ -10,15 +10,14 @@ import { API_V1 } from '../lib/paths';
  * database on the web: one event per push message, one per document snapshot.
  */
 export default async function streamRoutes(app: FastifyInstance): Promise<void> {
-  const streamConfig = { config: { tokenInQuery: true } };
-
-  app.get(`${API_V1}/__push/stream`, streamConfig, async (request, reply) => {
+  // Every stream takes the token in the Authorization header only (the app reads them over a streaming fetch).
+  app.get(`${API_V1}/__push/stream`, async (request, reply) => {
     const user = requireUser(request);
     const stream = openEventStream(request, reply);
     stream.onClose(app.push.subscribe(user.UserId, (message) => stream.send(message)));
   });
 
-  app.get<{ Querystring: { path?: string } }>(`${API_V1}/__docs/stream`, streamConfig, async (request, reply) => {
+  app.get<{ Querystring: { path?: string } }>(`${API_V1}/__docs/stream`, async (request, reply) => {
     const user = requireUser(request);
     const path = request.query.path ?? '';
     if (!DOCUMENT_PATH.test(path)) throw new HttpError(400, 'path is a document path such as users/<UserId>');

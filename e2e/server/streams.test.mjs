@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import { HEAD, TENANT, makeServer, tokenOf } from './helpers.mjs';
 
 /** Reads server-sent events from a real HTTP stream, one parsed JSON message at a time. */
-async function openStream(url) {
+async function openStream(url, token) {
   const controller = new AbortController();
-  const response = await fetch(url, { signal: controller.signal });
+  const response = await fetch(url, { signal: controller.signal, headers: { Authorization: `bearer ${token}` } });
   const reader = response.body.getReader();
   const decoder = new TextDecoder();
   let buffer = '';
@@ -42,8 +42,8 @@ const post = (address, path, body) =>
 
 test('a push sent to a user arrives on that user\'s stream only', async (t) => {
   const { app, address } = await listening(t);
-  const head = await openStream(`${address}/api/app/__push/stream?token=${await tokenOf(app, HEAD)}`);
-  const tenant = await openStream(`${address}/api/app/__push/stream?token=${await tokenOf(app, TENANT)}`);
+  const head = await openStream(`${address}/api/app/__push/stream`, await tokenOf(app, HEAD));
+  const tenant = await openStream(`${address}/api/app/__push/stream`, await tokenOf(app, TENANT));
   t.after(() => (head.close(), tenant.close()));
   assert.equal(head.status, 200);
   assert.match(head.contentType, /^text\/event-stream/);
@@ -66,7 +66,7 @@ test('a push to nobody listening is dropped and says so', async (t) => {
 
 test('the document stream sends the snapshot at once, then after each change', async (t) => {
   const { app, address } = await listening(t);
-  const stream = await openStream(`${address}/api/app/__docs/stream?path=users/101&token=${await tokenOf(app, HEAD)}`);
+  const stream = await openStream(`${address}/api/app/__docs/stream?path=users/101`, await tokenOf(app, HEAD));
   t.after(() => stream.close());
   assert.deepEqual(await stream.next(), { path: 'users/101', exists: true, data: { countNotification: 2 } });
   await post(address, '/__demo/doc', { path: 'users/101', data: { countNotification: 5 } });
@@ -76,15 +76,18 @@ test('the document stream sends the snapshot at once, then after each change', a
 });
 
 const refusedStreams = [
-  ['no token', (token) => `/api/app/__push/stream`, 401],
-  ['an unknown token', () => `/api/app/__push/stream?token=nope`, 401],
-  ['the counter of another user', (token) => `/api/app/__docs/stream?path=users/102&token=${token}`, 403],
-  ['a path that is no document path', (token) => `/api/app/__docs/stream?path=users/../102&token=${token}`, 400],
+  ['no token', () => [`/api/app/__push/stream`, {}], 401],
+  ['an unknown token', () => [`/api/app/__push/stream`, { Authorization: 'bearer nope' }], 401],
+  ['the token in the address only', (token) => [`/api/app/__push/stream?token=${token}`, {}], 401],
+  ['the token of the document stream in the address only', (token) => [`/api/app/__docs/stream?path=users/101&token=${token}`, {}], 401],
+  ['the counter of another user', (token) => [`/api/app/__docs/stream?path=users/102`, { Authorization: `bearer ${token}` }], 403],
+  ['a path that is no document path', (token) => [`/api/app/__docs/stream?path=users/../102`, { Authorization: `bearer ${token}` }], 400],
 ];
-for (const [name, url, status] of refusedStreams) {
+for (const [name, request, status] of refusedStreams) {
   test(`a stream with ${name} answers HTTP ${status}`, async (t) => {
     const { app, address } = await listening(t);
-    const response = await fetch(address + url(await tokenOf(app, HEAD)));
+    const [url, headers] = request(await tokenOf(app, HEAD));
+    const response = await fetch(address + url, { headers });
     assert.equal(response.status, status);
     assert.equal((await response.json()).meta.error_code, status);
   });

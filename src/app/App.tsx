@@ -12,6 +12,9 @@ import { PushBannerHost } from '@/platform/push';
 
 prepareApp();
 
+// The browser's push banner in the theme's colours.
+const BANNER_COLORS = { background: colors.white, accent: colors.yellowV2, text: colors.blackBrand };
+
 /** Past this, screens show in the system font rather than keep the resident waiting. */
 export const FONT_WAIT_MS = 1500;
 
@@ -35,7 +38,7 @@ export default function App() {
       <Provider store={store}>
         <View style={styles.root}>
           {fontsReady ? <AppNavigator /> : null}
-          <PushBannerHost />
+          <PushBannerHost colors={BANNER_COLORS} />
           <AlertHost />
         </View>
       </Provider>

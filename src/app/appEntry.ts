@@ -2,6 +2,8 @@ import { Platform, Text, TextInput, UIManager } from 'react-native';
 import { setSessionExpiredHandler } from '@/app/dataProvider';
 import { installTranslations, setLanguage } from '@/app/i18n';
 import { appDefaultOptions, loginScreen, registerComponentWithProvider, setDefaultOptions } from '@/app/navigation';
+// Links the facilities (document and push streams) to the session's token.
+import '@/app/session/token';
 import { SCREEN_NAMES, screenRegistry } from '@/app/screenRegistry';
 import { reportTopics } from '@/app/session/reportTopics';
 import { configStore, store, type AppStore } from '@/app/store';

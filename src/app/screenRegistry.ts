@@ -158,6 +158,3 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
 /** The registered names, in the order above. */
 export const SCREEN_NAMES = Object.keys(screenRegistry) as ScreenName[];
 
-export function isScreenName(name: string): name is ScreenName {
-  return Object.prototype.hasOwnProperty.call(screenRegistry, name);
-}

@@ -1,5 +1,6 @@
-import axios, { create, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { createClients, __setClientsForTests } from '@/app/dataProvider';
+import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import type { ApisauceInstance } from 'apisauce';
+import { API, API_V2 } from '@/app/dataProvider';
 
 // The one test double of the server: both API clients of the app, with all of
 // their real answer handling, in front of an in-memory server. Requests are
@@ -168,13 +169,14 @@ export function installFakeApi({ v1Base = V1_BASE, v2Base = V2_BASE }: FakeApiSe
       else go();
     });
 
-  __setClientsForTests(
-    createClients({
-      axios: { create: (defaults) => create({ ...defaults, adapter }) },
-      apiUrl: v1Base,
-      apiUrlPhase2: v2Base,
-    }),
-  );
+  // The app's own two clients, with their settings and answer handling, reach
+  // this server instead of the network.
+  const reach = (client: ApisauceInstance, base: string) => {
+    client.setBaseURL(base);
+    client.axiosInstance.defaults.adapter = adapter;
+  };
+  reach(API, v1Base);
+  reach(API_V2, v2Base);
 
   return {
     sent,

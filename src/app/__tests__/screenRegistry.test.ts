@@ -1,4 +1,10 @@
-import { SCREEN_NAMES, isScreenName, screenRegistry } from '@/app/screenRegistry';
+import { isScreenName, registerComponentWithProvider } from '@/app/navigation/registration';
+import { SCREEN_NAMES, screenRegistry } from '@/app/screenRegistry';
+
+// The start-up registers every name of the registry.
+beforeAll(() => {
+  for (const name of SCREEN_NAMES) registerComponentWithProvider(name, screenRegistry[name]);
+});
 
 // The names the server's menus and every caller rely on, grouped by feature.
 const EXPECTED_NAMES = [

@@ -47,15 +47,8 @@ export function createClients(setup: ClientSetup = {}): ApiClients {
 }
 
 const initial = createClients();
-// Reassigned only by tests; importers see the swap through the live binding.
-export let API: ApisauceInstance = initial.API;
-export let API_V2: ApisauceInstance = initial.API_V2;
-
-/** Swaps both clients, e.g. for ones that reach a local server (for tests). */
-export function __setClientsForTests(clients: ApiClients): void {
-  API = clients.API;
-  API_V2 = clients.API_V2;
-}
+export const API: ApisauceInstance = initial.API;
+export const API_V2: ApisauceInstance = initial.API_V2;
 
 /**
  * Sends one request; the answer always comes, with a status or without. The

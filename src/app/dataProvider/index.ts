@@ -16,7 +16,6 @@ export {
   API_V2,
   createClients,
   CLIENT_TIMEOUT_MS,
-  __setClientsForTests,
   type ApiClients,
   type ClientAnswer,
   type ClientSetup,

@@ -1,5 +1,5 @@
 export { AppNavigator, navigationRef } from './AppNavigator';
-export { registerComponentWithProvider, isRegistered, registeredNames } from './registration';
+export { registerComponentWithProvider, isRegistered, isScreenName, registeredNames } from './registration';
 export { loginScreen, startTab, getRoot, subscribeRoot, type AppRoot, type RootKind } from './rootState';
 export {
   pushScreen,

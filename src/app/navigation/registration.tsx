@@ -18,6 +18,7 @@ import { RootLookContext } from './rootLook';
 import { ScreenBoundary } from './ScreenBoundary';
 import { addScreen, dropProps, readProps, refOf, removeScreen, type ScreenNavigation } from './screenDirectory';
 import type { ScreenComponent, ScreenGetter } from './types';
+import type { ScreenName } from '@/app/screenContracts';
 
 interface HostProps {
   navigation: ScreenNavigation;
@@ -93,6 +94,11 @@ export function registerComponentWithProvider(name: string, getter: ScreenGetter
 }
 
 export function isRegistered(name: string): boolean {
+  return registered.has(name);
+}
+
+/** The one "is this a screen name" check: a name the start-up registered (a server may name others). */
+export function isScreenName(name: string): name is ScreenName {
   return registered.has(name);
 }
 

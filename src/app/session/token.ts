@@ -1,4 +1,6 @@
+import { appConfig } from '@/app/config';
 import { markLogin, store, type Profile } from '@/app/store';
+import { linkSession } from '@/platform/sessionLink';
 
 // The one owner of the session's bearer token. Everything that sends it (both
 // API clients, uploads, downloads, streams) asks here, at the time of sending,
@@ -9,6 +11,9 @@ import { markLogin, store, type Profile } from '@/app/store';
 export function sessionToken(): string | null {
   return store.getState().auth.token || null;
 }
+
+// The facilities (document and push streams) read the same token.
+linkSession({ token: sessionToken, apiBase: () => appConfig.API_URL, subscribe: (listener) => store.subscribe(listener) });
 
 /**
  * The Authorization header for one request: "bearer " and the token when the

@@ -1,4 +1,4 @@
-import { appConfig } from '@/app/config';
+import { sessionLink, streamHeaders } from '@/platform/sessionLink';
 import type { CollectionDocument, CollectionQuery, DocumentData, DocumentSnapshot } from './types';
 
 // A document path of the database: segments of letters, digits, "_" and "-".
@@ -8,9 +8,9 @@ export function isDocumentPath(path: string): boolean {
   return DOCUMENT_PATH.test(path);
 }
 
-/** The server's stream of one document; event streams cannot carry headers, so the token rides in the query. */
-export function documentStreamAddress(path: string, token: string): string {
-  return `${appConfig.API_URL}__docs/stream?path=${encodeURIComponent(path)}&token=${encodeURIComponent(token)}`;
+/** The server's stream of one document; the token goes in the Authorization header, never here. */
+export function documentStreamAddress(path: string): string {
+  return `${sessionLink.apiBase()}__docs/stream?path=${encodeURIComponent(path)}`;
 }
 
 /** One message of the stream as a snapshot of `path`, or null when it is not one. */
@@ -67,7 +67,7 @@ export function isCollectionPath(path: string): boolean {
 export function collectionStreamAddress(path: string, { orderBy, direction = 'asc', limit }: CollectionQuery): string {
   const fields = [`path=${encodeURIComponent(path)}`, `orderBy=${encodeURIComponent(orderBy)}`, `direction=${direction}`];
   if (limit !== undefined) fields.push(`limit=${encodeURIComponent(String(limit))}`);
-  return `${appConfig.API_URL}__docs/collection?${fields.join('&')}`;
+  return `${sessionLink.apiBase()}__docs/collection?${fields.join('&')}`;
 }
 
 /** One message of a collection stream as its ordered documents, or null when it is not one. */
@@ -183,6 +183,33 @@ export function listenToCollection(
     (data) => {
       const documents = parseCollectionSnapshot(data);
       if (documents) onNext(documents);
+    },
+    (error) => (onError ? onError(error) : console.warn(error.message)),
+  );
+}
+
+/** A live document over the server's stream, with the session's Authorization header; both platforms share it. */
+export function listenToDocument(
+  fetchStream: StreamFetch,
+  path: string,
+  onNext: (snapshot: DocumentSnapshot) => void,
+  onError: ((error: Error) => void) | undefined,
+): () => void {
+  if (!isDocumentPath(path)) {
+    reportLater(onError, new Error(`"${path}" is not a document path`));
+    return () => {};
+  }
+  if (!sessionLink.token()) {
+    reportLater(onError, new Error('The document stream needs a signed-in session'));
+    return () => {};
+  }
+  return openEventFetch(
+    fetchStream,
+    documentStreamAddress(path),
+    streamHeaders,
+    (data) => {
+      const snapshot = parseDocumentSnapshot(data, path);
+      if (snapshot) onNext(snapshot);
     },
     (error) => (onError ? onError(error) : console.warn(error.message)),
   );

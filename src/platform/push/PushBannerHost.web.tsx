@@ -1,15 +1,21 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { colors } from '@/app/theme/colors';
 import { bannerStore } from './bannerStore';
-import { installPushTestHooks } from './testHooks';
+import * as testHooks from './testHooks';
+import type { BannerColors } from './types';
 import { openBanner } from './webPush';
 
 // As long as a system notification stays in view before it slides away.
 const VISIBLE_MS = 8000;
 
+// Only the browser suite's build carries the push test hooks (see
+// metro.config.js): every other build resolves this import to an empty module.
+const installPushTestHooks: () => () => void = testHooks.installPushTestHooks ?? (() => () => undefined);
+
+const PLAIN: BannerColors = { background: '#ffffff', accent: '#F2C94C', text: '#223046' };
+
 /** Draws the browser's stand-in for a local notification; mounted once at the app root. */
-export function PushBannerHost() {
+export function PushBannerHost({ colors = PLAIN }: { colors?: BannerColors }) {
   const notification = useSyncExternalStore(bannerStore.subscribe, bannerStore.get);
   const version = useSyncExternalStore(bannerStore.subscribe, bannerStore.version);
 
@@ -27,15 +33,15 @@ export function PushBannerHost() {
       accessibilityRole="button"
       testID="push-banner"
       onPress={() => openBanner(notification)}
-      style={styles.banner}
+      style={[styles.banner, { backgroundColor: colors.background, borderLeftColor: colors.accent }]}
     >
       {notification.title ? (
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={[styles.title, { color: colors.text }]} numberOfLines={1}>
           {notification.title}
         </Text>
       ) : null}
       {notification.body ? (
-        <Text style={styles.body} numberOfLines={3}>
+        <Text style={[styles.body, { color: colors.text }]} numberOfLines={3}>
           {notification.body}
         </Text>
       ) : null}
@@ -53,12 +59,10 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 10,
     // White with an accent edge stands out on the dark tab screens and the light forms alike.
-    backgroundColor: colors.white,
     borderLeftWidth: 4,
-    borderLeftColor: colors.yellowV2,
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)',
     cursor: 'pointer',
   },
-  title: { color: colors.blackBrand, fontWeight: '700', fontSize: 15 },
-  body: { color: colors.blackBrand, fontSize: 14, marginTop: 4 },
+  title: { fontWeight: '700', fontSize: 15 },
+  body: { fontSize: 14, marginTop: 4 },
 });

@@ -1,4 +1,5 @@
-import { setTestSessionToken, webPush } from './webPush';
+import { linkSession, linkedSession } from '@/platform/sessionLink';
+import { webPush } from './webPush';
 import type { PushMessage } from './types';
 
 type TestWindow = Window & { __pushTestMode?: boolean | { token?: string }; __openedPushes?: PushMessage[] };
@@ -15,7 +16,9 @@ export function installPushTestHooks(): () => void {
   if (!page?.__pushTestMode) return () => {};
   page.__openedPushes ??= [];
   const mode = page.__pushTestMode;
-  if (typeof mode === 'object' && mode.token) setTestSessionToken(mode.token);
+  const appLink = linkedSession();
+  const testToken = typeof mode === 'object' && mode.token ? mode.token : null;
+  if (testToken) linkSession({ ...appLink, token: () => appLink.token() ?? testToken });
   const stopReceiving = webPush.onMessage((message) => {
     void webPush.displayNotification({
       id: 'notice-fixed-01',
@@ -30,6 +33,6 @@ export function installPushTestHooks(): () => void {
   return () => {
     stopReceiving();
     stopOpening();
-    setTestSessionToken(null);
+    linkSession(appLink);
   };
 }

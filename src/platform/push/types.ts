@@ -1,4 +1,11 @@
 /** A message as the push service delivers it: what the system shows, and our data. */
+/** The colours of the browser's banner, handed in by the app's theme. */
+export interface BannerColors {
+  background: string;
+  accent: string;
+  text: string;
+}
+
 export interface PushMessage {
   messageId?: string;
   notification?: { title?: string; body?: string };

@@ -1,5 +1,5 @@
-import { appConfig } from '@/app/config';
-import { store } from '@/app/store';
+import { openEventFetch, type StreamFetch } from '@/platform/cloudDocs/stream';
+import { sessionLink } from '@/platform/sessionLink';
 import { bannerStore } from './bannerStore';
 import type { LocalNotification, MessageListener, Push, PushMessage } from './types';
 
@@ -24,47 +24,49 @@ function toPushMessage(raw: unknown): PushMessage | null {
 }
 
 // The browser stands in for the push service with the demo server's event
-// stream of the signed-in user. It is open only while someone listens and a
-// session exists, and follows the session when it changes.
-let stream: EventSource | null = null;
+// stream of the signed-in user, read over a streaming fetch that sends the
+// Authorization header (the token never goes into the address). It is open
+// only while someone listens and a session exists, and follows the session.
+let stopStream: (() => void) | null = null;
 let streamToken: string | null = null;
 let stopWatchingSession: (() => void) | null = null;
 
+// Looked up at each call, so a test that replaces fetch is used.
+const browserFetch: StreamFetch = (url, init) => globalThis.fetch(url, init);
+
 function closeStream(): void {
-  stream?.close();
-  stream = null;
+  stopStream?.();
+  stopStream = null;
   streamToken = null;
 }
 
-let testSessionToken: string | null = null;
-
-/** Browser tests only: a session for the stream before any sign-in screen can give one. */
-export function setTestSessionToken(token: string | null): void {
-  testSessionToken = token;
-  syncStream();
-}
-
 function syncStream(): void {
-  const token = messageListeners.size > 0 ? (store.getState().auth.token ?? testSessionToken) : null;
-  if (token === streamToken && (stream || !token)) return;
+  const token = messageListeners.size > 0 ? sessionLink.token() : null;
+  if (token === streamToken && (stopStream || !token)) return;
   closeStream();
-  if (!token || typeof EventSource === 'undefined') return;
+  if (!token || typeof globalThis.fetch !== 'function') return;
   streamToken = token;
-  stream = new EventSource(`${appConfig.API_URL}__push/stream?token=${encodeURIComponent(token)}`);
-  stream.onmessage = (event: MessageEvent<string>) => {
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(event.data);
-    } catch {
-      return;
-    }
-    const message = toPushMessage(parsed);
-    if (message) deliver(messageListeners, message);
-  };
+  stopStream = openEventFetch(
+    browserFetch,
+    `${sessionLink.apiBase()}__push/stream`,
+    () => ({ Authorization: 'bearer ' + token }),
+    (data) => {
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(data);
+      } catch {
+        return;
+      }
+      const message = toPushMessage(parsed);
+      if (message) deliver(messageListeners, message);
+    },
+    // A refused stream (an expired session) stays closed until the session changes.
+    () => undefined,
+  );
 }
 
 function watchSession(): void {
-  if (messageListeners.size > 0 && !stopWatchingSession) stopWatchingSession = store.subscribe(syncStream);
+  if (messageListeners.size > 0 && !stopWatchingSession) stopWatchingSession = sessionLink.subscribe(syncStream);
   if (messageListeners.size === 0 && stopWatchingSession) {
     stopWatchingSession();
     stopWatchingSession = null;

@@ -18,7 +18,7 @@ import { AuthBackground } from './components/AuthBackground';
 import { AuthHeading } from './components/AuthHeading';
 import { authStyles } from './components/authStyles';
 import { LanguageFlags } from './components/LanguageFlags';
-import { OverTheAirSync } from './components/OverTheAirSync';
+import { OverTheAirSync } from '@/components/OverTheAirSync';
 import { PromptLink } from './components/PromptLink';
 import { loginRefusal } from './loginErrors';
 import { RESIDENT_USER_TYPE, digestPassword, loginSchema, validateLogin, type LoginValues } from './loginSchema';

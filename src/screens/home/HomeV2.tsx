@@ -12,7 +12,7 @@ import { AppText } from '@/components/AppText';
 import { DebounceTouchable } from '@/components/DebounceTouchable';
 import { DeferredSafeArea } from '@/components/DeferredSafeArea';
 import { analytics } from '@/platform/analytics';
-import { OverTheAirSync } from '@/screens/account/components/OverTheAirSync';
+import { OverTheAirSync } from '@/components/OverTheAirSync';
 import ContactBubble from './components/ContactBubble';
 import HomeHeader from './components/HomeHeader';
 import { HomeEndowSection, HomeNewFeedSection, HomeNotificationNewsSection } from './components/HomeSections';

@@ -1,5 +1,5 @@
 import { segment } from '@/app/dataProvider/segment';
-import { isScreenName } from '@/app/screenRegistry';
+import { isScreenName } from '@/app/navigation/registration';
 import type { ScreenName } from '@/app/screenContracts';
 
 /** An item of a server-configured menu, spelled as the server spells it. */

@@ -1,8 +1,17 @@
 import { appConfig } from '@/app/config';
 import { logout, markLogin, store } from '@/app/store';
 import { createFakeCloudDocs } from '../fake';
+// The session's token reaches the facilities through the app's link.
+import '@/app/session/token';
+// Jest resolves '../index' to the phones' file.
+import { cloudDocs as nativeDocs } from '../index';
 import { cloudDocs as webDocs } from '../index.web';
-import { createEventStreamParser, parseDocumentSnapshot } from '../stream';
+import { createEventStreamParser, documentStreamAddress, parseDocumentSnapshot, STREAM_RETRY_MS } from '../stream';
+import type { DocumentSnapshot } from '../types';
+
+jest.mock('expo/fetch', () => ({ fetch: jest.fn() }));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const expoFetch = require('expo/fetch').fetch as jest.Mock;
 
 describe('reading the event stream', () => {
   it('hands on each complete event, also when it arrives in pieces', () => {
@@ -26,59 +35,74 @@ describe('reading the event stream', () => {
   });
 });
 
-class FakeEventSource {
-  static CLOSED = 2;
-  static opened: FakeEventSource[] = [];
-  readyState = 1;
-  closed = false;
-  onmessage: ((event: { data: string }) => void) | null = null;
-  onerror: (() => void) | null = null;
-  constructor(readonly url: string) {
-    FakeEventSource.opened.push(this);
-  }
-  close() {
-    this.closed = true;
-    this.readyState = FakeEventSource.CLOSED;
-  }
-  send(data: unknown) {
-    this.onmessage?.({ data: JSON.stringify(data) });
-  }
+/** One open stream the test writes events into, as the server does. */
+interface FakeStream {
+  url: string;
+  headers: Record<string, string>;
+  send(data: unknown): void;
 }
 
-describe('the browser listener', () => {
+function fakeFetch(opened: FakeStream[], status = 200) {
+  return jest.fn(async (url: string, init: { headers: Record<string, string>; signal: AbortSignal }) => {
+    let controller!: ReadableStreamDefaultController<Uint8Array>;
+    const body = new ReadableStream<Uint8Array>({ start: (own) => void (controller = own) });
+    init.signal.addEventListener('abort', () => controller.error(new Error('aborted')));
+    const encoder = new TextEncoder();
+    const send = (data: unknown) => {
+      // A stopped listener has aborted its stream: what the server sends then goes nowhere.
+      if (!init.signal.aborted) controller.enqueue(encoder.encode(`data: ${JSON.stringify(data)}\n\n`));
+    };
+    opened.push({ url, headers: init.headers, send });
+    return { ok: status === 200, status, body: status === 200 ? body : null };
+  });
+}
+
+const settle = async () => {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+};
+
+describe.each([
+  ['phones', nativeDocs, (fetch: jest.Mock) => expoFetch.mockImplementation(fetch)],
+  ['browsers', webDocs, (fetch: jest.Mock) => void (globalThis.fetch = fetch as unknown as typeof globalThis.fetch)],
+])('the document listener on %s', (_platform, docs, install) => {
+  const realFetch = globalThis.fetch;
   beforeEach(() => {
-    FakeEventSource.opened = [];
-    (globalThis as { EventSource?: unknown }).EventSource = FakeEventSource;
+    jest.useFakeTimers();
     store.dispatch(markLogin({ UserId: 101, access_token: 'tok en' }));
   });
   afterEach(() => {
-    delete (globalThis as { EventSource?: unknown }).EventSource;
+    jest.useRealTimers();
+    globalThis.fetch = realFetch;
+    expoFetch.mockReset();
     store.dispatch(logout());
   });
 
-  it('opens the document stream with the session token and hears every snapshot until stopped', () => {
+  it('opens the document stream with the token in the header, never in the address, and hears every snapshot until stopped', async () => {
+    const opened: FakeStream[] = [];
+    install(fakeFetch(opened));
     const snapshots: unknown[] = [];
-    const stop = webDocs.onDocument('users/101', (snapshot) => snapshots.push(snapshot.data));
-    const [source] = FakeEventSource.opened;
-    expect(source.url).toBe(`${appConfig.API_URL}__docs/stream?path=users%2F101&token=tok%20en`);
-    source.send({ path: 'users/101', exists: true, data: { countNotification: 2 } });
-    source.send({ path: 'users/101', exists: true, data: { countNotification: 5 } });
+    const stop = docs.onDocument('users/101', (snapshot: DocumentSnapshot) => snapshots.push(snapshot.data));
+    await settle();
+    const [stream] = opened;
+    expect(stream.url).toBe(`${appConfig.API_URL}__docs/stream?path=users%2F101`);
+    expect(stream.url).toBe(documentStreamAddress('users/101'));
+    expect(stream.headers.Authorization).toBe('bearer tok en');
+    stream.send({ path: 'users/101', exists: true, data: { countNotification: 2 } });
+    stream.send({ path: 'users/101', exists: true, data: { countNotification: 5 } });
+    await settle();
     stop();
-    source.send({ path: 'users/101', exists: true, data: { countNotification: 9 } });
+    stream.send({ path: 'users/101', exists: true, data: { countNotification: 9 } });
+    await settle();
     expect(snapshots).toEqual([{ countNotification: 2 }, { countNotification: 5 }]);
-    expect(source.closed).toBe(true);
   });
 
-  it('a refused stream is reported once; a dropped one is left to reconnect', () => {
+  it('a refused stream is reported once', async () => {
+    install(fakeFetch([], 403));
     const errors: Error[] = [];
-    webDocs.onDocument('users/101', () => {}, (error) => errors.push(error));
-    const [source] = FakeEventSource.opened;
-    source.readyState = 0;
-    source.onerror?.();
-    expect(errors).toEqual([]);
-    source.readyState = FakeEventSource.CLOSED;
-    source.onerror?.();
-    source.onerror?.();
+    docs.onDocument('users/101', () => {}, (error: Error) => errors.push(error));
+    await settle();
+    jest.advanceTimersByTime(STREAM_RETRY_MS * 3);
+    await settle();
     expect(errors).toHaveLength(1);
   });
 
@@ -86,12 +110,15 @@ describe('the browser listener', () => {
     ['without a session', 'users/101', () => store.dispatch(logout())],
     ['for a path that is not a document', 'users', () => {}],
   ])('reports an error %s and opens nothing', async (_case, path, before) => {
+    const opened: FakeStream[] = [];
+    install(fakeFetch(opened));
     before();
     const errors: Error[] = [];
-    webDocs.onDocument(path, () => {}, (error) => errors.push(error));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    docs.onDocument(path, () => {}, (error: Error) => errors.push(error));
+    jest.advanceTimersByTime(1);
+    await settle();
     expect(errors).toHaveLength(1);
-    expect(FakeEventSource.opened).toEqual([]);
+    expect(opened).toEqual([]);
   });
 });
 

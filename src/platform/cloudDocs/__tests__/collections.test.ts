@@ -1,9 +1,9 @@
 import { appConfig } from '@/app/config';
 import { logout, markLogin, store } from '@/app/store';
-// The linter resolves both to the browser file; Jest resolves '../index' to the phones' one.
-// eslint-disable-next-line import/no-duplicates
+// The session's token reaches the facilities through the app's link.
+import '@/app/session/token';
+// Jest resolves '../index' to the phones' file.
 import { cloudDocs as nativeDocs } from '../index';
-// eslint-disable-next-line import/no-duplicates
 import { cloudDocs as webDocs } from '../index.web';
 import { collectionStreamAddress, parseCollectionSnapshot, STREAM_RETRY_MS } from '../stream';
 import type { CollectionDocument } from '../types';

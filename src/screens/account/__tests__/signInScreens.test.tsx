@@ -5,7 +5,7 @@ import { goBack, pushFromBaseAuthen } from '@/app/navigation';
 import { changeLanguage, store } from '@/app/store';
 import { createFakeUpdates } from '@/platform/updates/fake';
 import { BackBar } from '../components/BackBar';
-import { OverTheAirSync, confirmUpdateInstall } from '../components/OverTheAirSync';
+import { OverTheAirSync, confirmUpdateInstall } from '@/components/OverTheAirSync';
 import TermAndPolicy from '../TermAndPolicy';
 import Welcome from '../Welcome';
 import { alertTexts, renderScreen, resetApp, SCREEN_ID } from './signInHarness';

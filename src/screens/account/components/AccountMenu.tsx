@@ -12,7 +12,7 @@ import { images } from '@/app/theme/images';
 import { AppText } from '@/components/AppText';
 import { RemoteImage } from '@/components/RemoteImage';
 import { AccountMenuRow } from './AccountMenuRow';
-import { ApartmentSwitchLine } from './ApartmentSwitchLine';
+import { ApartmentSwitchLine } from '@/components/ApartmentSwitchLine';
 import { listBottom, listMenu, menuValueOf, THEMES_MESSAGE, type AccountMenuItem } from './menuTables';
 
 export interface AccountMenuProps {

@@ -1,9 +1,16 @@
+import { registerComponentWithProvider } from '@/app/navigation/registration';
+import { SCREEN_NAMES, screenRegistry } from '@/app/screenRegistry';
 import { nextBannerIndex, bannerIndexAt } from '../components/bannerTimer';
 import { drawnSize } from '../components/htmlImageSize';
 import { dialLink } from '../homeActions';
 import { homeRouteOf } from '../homeRouting';
 import { contactRequest, hasMoreRows } from '../homeSections';
 import { menuItemsOf, menuTapOf, pickMenus } from '../utilitiesConfig';
+
+// The start-up registers every screen name; the menu's taps are checked against them.
+beforeAll(() => {
+  for (const name of SCREEN_NAMES) registerComponentWithProvider(name, screenRegistry[name]);
+});
 
 describe('the menu configuration', () => {
   const services = { type: 1, listUtilitiesChild: [{ key: 'a', url: 'listRequest' }] };

@@ -10,7 +10,7 @@ import { colors, fontFamilys } from '@/app/theme';
 import { images } from '@/app/theme/images';
 import { AppText } from '@/components/AppText';
 import { RemoteImage } from '@/components/RemoteImage';
-import { ApartmentSwitchLine } from '@/screens/account/components/ApartmentSwitchLine';
+import { ApartmentSwitchLine } from '@/components/ApartmentSwitchLine';
 import type { News } from '../articleContent';
 import { bannerRequest, hasProject } from '../homeSections';
 import { BannerCarousel } from './BannerCarousel';

@@ -4,8 +4,8 @@ import type { Apartment } from '@/app/session/apartments';
 import { switchApartment } from '@/app/session/apartmentSwitch';
 import { colors } from '@/app/theme';
 import { images } from '@/app/theme/images';
-import { AppText } from '@/components/AppText';
-import { DebounceTouchable } from '@/components/DebounceTouchable';
+import { AppText } from './AppText';
+import { DebounceTouchable } from './DebounceTouchable';
 import { ApartmentDropdown } from './ApartmentDropdown';
 
 export interface ApartmentSwitchLineProps {

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isSameId, type Apartment } from '@/app/session/apartments';
 import { colors, deviceFacts } from '@/app/theme';
-import { AppText } from '@/components/AppText';
-import { DebounceTouchable } from '@/components/DebounceTouchable';
+import { AppText } from './AppText';
+import { DebounceTouchable } from './DebounceTouchable';
 
 export interface ApartmentDropdownProps {
   listApart: readonly Apartment[];
