@@ -18,6 +18,7 @@ import { registeredComponent, registeredNames } from './registration';
 import { RootLookContext } from './rootLook';
 import { getRoot, subscribeRoot } from './rootState';
 import { TABS, type TabSpec } from './tabs';
+import { useBrowserBack } from './useBrowserBack';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -121,6 +122,7 @@ function TabsRoot({ titles }: { titles: readonly string[] }) {
 /** The app's one navigator; its root is replaced only by `loginScreen` and `startTab`. */
 export function AppNavigator() {
   const root = useSyncExternalStore(subscribeRoot, getRoot, getRoot);
+  useBrowserBack(navigationRef);
   if (root.kind === 'none') return <View style={styles.blank} />;
   return (
     <NavigationContainer

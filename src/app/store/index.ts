@@ -50,7 +50,8 @@ export async function configStore(
   let lastToken = last.auth.token ?? initialAuth.token;
   // One write at a time, in the order of the changes: a logout right after a sign-in must
   // not have its token deletion overtaken by the sign-in's slower write of the token.
-  let writing: Promise<void> = Promise.resolve();
+  // Written once at once, so a record an older version left (a browser's profile in `Movrel`) is replaced.
+  let writing: Promise<void> = writePersisted(last, secure, lastToken);
   target.subscribe(() => {
     const { auth, locale } = target.getState();
     if (auth === last.auth && locale === last.locale) return;

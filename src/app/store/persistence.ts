@@ -2,22 +2,37 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SecureStorage } from '@/platform/secureStorage/types';
 import { initialAuth, type AuthState } from './auth';
 import type { Language } from './locale';
+import { PROFILE_WITH_TOKEN } from './sessionPlacement';
 
 export const PERSIST_KEY = 'Movrel';
 /** Where the bearer token lives on phones: never in the plain key-value store. */
 export const TOKEN_KEY = 'session.token';
+/** Where a browser keeps the signed-in record (logged in, profile) beside the token. */
+export const SESSION_KEY = 'session.auth';
+
+export interface Placement {
+  /** The profile lives with the token (a browser's tab), not in `Movrel`. */
+  profileWithToken: boolean;
+}
+
+const PLATFORM_PLACEMENT: Placement = { profileWithToken: PROFILE_WITH_TOKEN };
 
 export interface PersistedState {
   auth: AuthState;
   locale: Language;
 }
 
-/** The plain record written under `Movrel`: the session without its token. */
-export function toPersisted(state: PersistedState): PersistedState {
-  const { auth, locale } = state;
+const withoutToken = (auth: AuthState) => {
   const profile = auth.profile ? { ...auth.profile } : null;
   if (profile) delete profile.access_token;
-  return { auth: { isLogged: auth.isLogged, token: null, profile }, locale };
+  return profile;
+};
+
+/** The plain record written under `Movrel`: the session without its token (in a browser, signed out). */
+export function toPersisted(state: PersistedState, placement: Placement = PLATFORM_PLACEMENT): PersistedState {
+  const { auth, locale } = state;
+  if (placement.profileWithToken) return { auth: initialAuth, locale };
+  return { auth: { isLogged: auth.isLogged, token: null, profile: withoutToken(auth) }, locale };
 }
 
 function isLanguage(value: unknown): value is Language {
@@ -25,25 +40,28 @@ function isLanguage(value: unknown): value is Language {
 }
 
 /** Reads the persisted record; anything unreadable gives the initial values. */
-export async function readPersisted(secure: SecureStorage): Promise<Partial<PersistedState>> {
+export async function readPersisted(
+  secure: SecureStorage,
+  placement: Placement = PLATFORM_PLACEMENT,
+): Promise<Partial<PersistedState>> {
   let raw: string | null = null;
   try {
     raw = await AsyncStorage.getItem(PERSIST_KEY);
   } catch {
-    return {};
+    raw = null;
   }
-  if (!raw) return {};
-  let parsed: unknown;
+  let parsed: unknown = null;
   try {
-    parsed = JSON.parse(raw);
+    parsed = raw ? JSON.parse(raw) : null;
   } catch {
-    return {};
+    parsed = null;
   }
-  if (!parsed || typeof parsed !== 'object') return {};
-  const record = parsed as Partial<PersistedState>;
+  // In a browser the session lives with the tab, whatever `Movrel` holds.
+  if ((!parsed || typeof parsed !== 'object') && !placement.profileWithToken) return {};
+  const record = (parsed && typeof parsed === 'object' ? parsed : {}) as Partial<PersistedState>;
   const result: Partial<PersistedState> = {};
   if (isLanguage(record.locale)) result.locale = record.locale;
-  const auth = record.auth;
+  const auth = placement.profileWithToken ? await readSessionRecord(secure) : record.auth;
   if (auth && typeof auth === 'object' && typeof auth.isLogged === 'boolean') {
     let token: string | null = null;
     try {
@@ -58,11 +76,38 @@ export async function readPersisted(secure: SecureStorage): Promise<Partial<Pers
   return result;
 }
 
-export async function writePersisted(state: PersistedState, secure: SecureStorage, previousToken: string | null) {
+async function readSessionRecord(secure: SecureStorage): Promise<Partial<AuthState> | null> {
   try {
-    await AsyncStorage.setItem(PERSIST_KEY, JSON.stringify(toPersisted(state)));
+    const raw = await secure.getItem(SESSION_KEY);
+    const parsed: unknown = raw ? JSON.parse(raw) : null;
+    return parsed && typeof parsed === 'object' ? (parsed as Partial<AuthState>) : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function writePersisted(
+  state: PersistedState,
+  secure: SecureStorage,
+  previousToken: string | null,
+  placement: Placement = PLATFORM_PLACEMENT,
+) {
+  try {
+    await AsyncStorage.setItem(PERSIST_KEY, JSON.stringify(toPersisted(state, placement)));
   } catch {
     // A failed write keeps the previous copy; nobody waits for it.
+  }
+  if (placement.profileWithToken) {
+    try {
+      const { auth } = state;
+      if (auth.isLogged || auth.profile) {
+        await secure.setItem(SESSION_KEY, JSON.stringify({ isLogged: auth.isLogged, profile: withoutToken(auth) }));
+      } else {
+        await secure.deleteItem(SESSION_KEY);
+      }
+    } catch {
+      // As below: the session still works for this page.
+    }
   }
   const token = state.auth.token;
   if (token === previousToken) return;

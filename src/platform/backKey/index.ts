@@ -9,3 +9,8 @@ export const backKey: BackKey = {
     return () => subscription.remove();
   },
 };
+
+/** Phones get the back key from the system: there is nothing to press by hand. */
+export function pressBackKey(): boolean {
+  return false;
+}

@@ -21,6 +21,7 @@ import { LanguageFlags } from './components/LanguageFlags';
 import { OverTheAirSync } from '@/components/OverTheAirSync';
 import { PromptLink } from './components/PromptLink';
 import { loginRefusal } from './loginErrors';
+import { RESUMES_RESTORED_SESSION } from './sessionResume';
 import { RESIDENT_USER_TYPE, digestPassword, loginSchema, validateLogin, type LoginValues } from './loginSchema';
 import { PHONE_MAX_LENGTH } from './residentRegistration';
 import { userIdOf } from './serverErrors';
@@ -69,7 +70,12 @@ function Login({ componentId, postAPI }: LoginProps) {
   // Only a launch that restored a live session signs in by itself; after a
   // logout or an expiry `isLogged` is already false here.
   useEffect(() => {
-    if (!store.getState().auth.isLogged) return;
+    const { auth } = store.getState();
+    if (!auth.isLogged) return;
+    if (RESUMES_RESTORED_SESSION && auth.token) {
+      startTab();
+      return;
+    }
     let cancelled = false;
     void credentials.getCredentials().then((saved) => {
       if (cancelled || !saved?.username || !saved.password) return;

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { goBack, pushScreen, type ScreenName, type ScreenProps } from '@/app/navigation';
 import { colors } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { NavBar } from '@/components/NavBar';
+import { backKey } from '@/platform/backKey';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { NotificationBody } from './components/NotificationBody';
 import { notificationRoute } from './notificationRouting';
@@ -26,13 +27,15 @@ export default function NotifyDetail({ componentId, item, title, onBack }: Props
     onBack?.();
   }, [componentId, onBack]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      back();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [back]);
+  // The phone's back key and, in a browser, the back button.
+  useEffect(
+    () =>
+      backKey.addListener(() => {
+        back();
+        return true;
+      }),
+    [back],
+  );
 
   const goDetail = useCallback(() => {
     const route = notificationRoute(notification);
