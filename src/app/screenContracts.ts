@@ -363,6 +363,11 @@ export interface ChooseCategoryProps {
   onSubmit(items: ServerRecord[]): void;
 }
 
+export interface FilterCleanProps {
+  /** The filter's values after "apply", nothing after "cancel2". */
+  onFilter?(values: ServerRecord | undefined): void;
+}
+
 export interface QuoteCleanProps {
   /** The quotation line to edit. */
   data?: ServerRecord;
@@ -479,7 +484,7 @@ export interface ScreenParamList {
   updateExtend: DetailWithRefreshProps;
 
   cleaningService: MenuScreenProps;
-  filterClean: NoProps;
+  filterClean: FilterCleanProps;
   createClean: OnRefreshProps;
   detailClean: DetailMaybeWithoutIdProps;
   updateRequestClean: DetailWithRefreshProps;

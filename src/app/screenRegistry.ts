@@ -138,8 +138,8 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
   updateExtend: placeholder('updateExtend'),
 
   // Cleaning service
-  cleaningService: placeholder('cleaningService'),
-  filterClean: placeholder('filterClean'),
+  cleaningService: () => import('@/screens/cleaning/CleaningService'),
+  filterClean: () => import('@/screens/cleaning/FilterClean'),
   createClean: () => import('@/screens/cleaning/CreateClean'),
   detailClean: () => import('@/screens/cleaning/DetailClean'),
   updateRequestClean: () => import('@/screens/cleaning/UpdateRequestClean'),

@@ -175,19 +175,19 @@ export function DetailCleanScreen({ componentId, id, onRefresh }: ScreenProps<'d
       if (result.kind === 'ok') successAlert('cancelRequestSuccess', refresh);
     });
 
-  const paymentOffline = () =>
-    act(async () => {
-      if (!request || !profile) return;
-      setBusy(true);
-      try {
-        const ip = await network.ipAddress();
-        const result = await run('postAPIV2', CASH_PATH, cashBody(request, profile, ip, locale), SIGNED_IN_NO_OVERLAY);
-        setBusy(false);
-        if (result.kind === 'ok') successAlert('updateRequestSuccess', refresh);
-      } finally {
-        setBusy(false);
-      }
-    });
+  // Runs inside the payment choice's action; the busy layer covers it until the answer, whatever it is.
+  const paymentOffline = async () => {
+    if (!request || !profile) return;
+    setBusy(true);
+    try {
+      const ip = await network.ipAddress();
+      const result = await run('postAPIV2', CASH_PATH, cashBody(request, profile, ip, locale), SIGNED_IN_NO_OVERLAY);
+      setBusy(false);
+      if (result.kind === 'ok') successAlert('updateRequestSuccess', refresh);
+    } finally {
+      setBusy(false);
+    }
+  };
 
   const paymentOnline = (gateway: ConfigPayment) => {
     if (!request) return;
@@ -196,7 +196,7 @@ export function DetailCleanScreen({ componentId, id, onRefresh }: ScreenProps<'d
 
   const handlePay = (type: number) =>
     act(async () => {
-      if (type !== 2) return void paymentOffline();
+      if (type !== 2) return paymentOffline();
       const list = await requestGatewayList(run, profile?.ProjectId, { overlay: true });
       if (list) gateways.current?.onOpen(list);
     });

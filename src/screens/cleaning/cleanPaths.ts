@@ -18,3 +18,14 @@ export function categoryQuery(values: Record<string, unknown> | undefined) {
   const apartment = values?.apartment as { TowerId?: unknown } | undefined;
   return { page: 1, page_size: 100, type: values?.typeService, towerId: apartment?.TowerId };
 }
+
+/** One page of the apartment's requests: the search text only when there is one, sent as typed. */
+export function requestListQuery(page: number, apartmentId: unknown, query: string, orderBy: string) {
+  return {
+    CurrentPage: page,
+    PageSize: 50,
+    ApartmentId: apartmentId,
+    ...(query !== '' ? { Query: query } : {}),
+    Order_by: orderBy,
+  };
+}

@@ -194,3 +194,113 @@ describe('cleaning request detail: payment events', () => {
     expect(loads()).toBe(4);
   });
 });
+
+describe('cleaning request detail: decisions, payment and rating', () => {
+  it('agreeing to the survey with a blank message sends the default note; "exit" of the success card reloads 200 ms after it closed', async () => {
+    const onRefresh = jest.fn();
+    await open(stored({ processStatus: 3, statusUserConfirmSurvey: null, statusUserConfirmFee: null }), { onRefresh });
+    await press('Agree to the survey schedule');
+    api.on('PUT', 'app/RequestCleaning/confirmStatus/*', { body: ok({}) });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    await settle();
+    expect(api.to('confirmStatus/7006')[0]).toMatchObject({ method: 'PUT', body: { id: 7006, statusUserConfirmSurvey: 1, note: 'Đồng ý lịch khảo sát' } });
+    await advance(MOTION);
+    expect(screen.getByText('Successful confirmation')).toBeTruthy();
+    const loads = () => api.to('cms/RequestCleaning/7006').length;
+    await act(async () => fireEvent.press(screen.getAllByText('Exit').at(-1)!));
+    await advance(100);
+    expect(onRefresh).not.toHaveBeenCalled();
+    await advance(MOTION + 200);
+    await settle();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(loads()).toBe(2);
+  });
+
+  it('a failed answer keeps the choice and the message', async () => {
+    await open(stored({ processStatus: 5, statusUserConfirmFee: null }));
+    await press('Agree service fee');
+    act(() => fireEvent.changeText(screen.getByPlaceholderText('Message'), '  ok  '));
+    api.on('PUT', 'app/RequestCleaning/confirmStatus/*', { status: 500, body: {} });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    await settle();
+    expect(api.to('confirmStatus/7006')[0].body).toEqual({ id: 7006, statusUserConfirmFee: 1, note: '  ok  ' });
+    expect(alertMessages()).toHaveLength(1);
+    expect(screen.getByDisplayValue('  ok  ')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Agree service fee', checked: true })).toBeTruthy();
+  });
+
+  it('cash: the busy layer goes on and off; an error leaves "Pay" in place', async () => {
+    await open(stored());
+    api.on('POST', 'app/cash/PostCashUtilityDirect', { status: 500, body: {} });
+    await act(async () => fireEvent.press(screen.getAllByText('Pay')[1]));
+    await advance(MOTION);
+    api.hold();
+    await press('Execute');
+    await advance(MOTION + 200);
+    await settle();
+    expect(screen.getByLabelText('busy')).toBeTruthy();
+    api.release();
+    await settle();
+    const cash = api.to('app/cash/PostCashUtilityDirect')[0];
+    expect(cash.body).toMatchObject({ Type: 5, TargetId: 7006, Price: '250000', TotalPay: '250000', IpAdress: '10.0.0.7', PaymentMethodId: 80 });
+    expect(alertMessages()).toHaveLength(1);
+    expect(screen.queryByLabelText('busy')).toBeNull();
+    expect(screen.getAllByText('Pay')).toHaveLength(2);
+  });
+
+  it('online: the gateways of the project, then reviewPay with the fee line and the total without it', async () => {
+    await open(stored());
+    api.on('GET', 'ConfigPayment/GetByPage', { body: ok([{ Name: 'VNPay', Image: '', PaymentMethodId: 85, CardList: 'VNBANK', PriceFee: 10, ExchangRate: 1.1 }]) });
+    await act(async () => fireEvent.press(screen.getAllByText('Pay')[1]));
+    await advance(MOTION);
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Online' })));
+    await press('Execute');
+    await advance(MOTION + 200);
+    await settle();
+    expect(api.to('ConfigPayment/GetByPage')[0].params).toEqual({ page: 1, page_size: 50, query: 'ProjectId=1' });
+    await advance(MOTION);
+    await press('VNPay');
+    await advance(MOTION);
+    const [, name, props] = jest.mocked(pushScreen).mock.calls.at(-1) as unknown as [string, string, Record<string, unknown>];
+    expect(name).toBe('reviewPay');
+    expect(props).toMatchObject({ requestGroupId: 7006, TypeCash: 5, componentIdToBackIn: 'screen-under-test' });
+    expect((props.array as { TotalPrice: string }[]).map((line) => line.TotalPrice)).toEqual(['250000', '2760']);
+  });
+
+  it('no "Pay" while the total is 0', async () => {
+    await open(stored({ totalPrice: 0 }));
+    expect(screen.getAllByText('Pay')).toHaveLength(1);
+  });
+
+  it('a found rating replaces "Rate" by the summary; a success without a rating keeps "Rate"', async () => {
+    api.on('GET', 'app/category/codeAttribute/LTCDG', { body: ok([{ Id: 31, Code: 'RHL', Name: 'Rất hài lòng' }, { Id: 33, Code: 'TCKHL', Name: 'Không hài lòng' }]) });
+    api.on('GET', 'cms/rateType/GetByPage', { body: ok([{ Id: 304, Name: 'Đến trễ hẹn' }], 1) });
+    api.on('GET', 'app/ServiceRate/*', { body: ok(null) });
+    await open(stored({ processStatus: 9 }));
+    expect(api.to('app/ServiceRate/7006/2')).toHaveLength(1);
+    expect(screen.getByText('Rate')).toBeTruthy();
+
+    api.on('GET', 'app/ServiceRate/*', { body: ok({ RateAttributeId: 33, LisRateTypeId: '304' }) });
+    act(() => appEvents.emit(EVENT_NAME.REFRESH_DATA_REQUEST));
+    await settle();
+    expect(screen.queryByText('Rate')).toBeNull();
+    expect(screen.getByText('Không hài lòng')).toBeTruthy();
+  });
+
+  it('a cancellation sends the trimmed reason and, on "Ok", reloads with the opener', async () => {
+    const onRefresh = jest.fn();
+    await open(stored({ processStatus: 2 }), { onRefresh });
+    await press('Cancellation of registration');
+    await advance(MOTION);
+    act(() => fireEvent.changeText(screen.getByPlaceholderText('Enter reason'), '  Bận  '));
+    api.on('PUT', 'cms/RequestCleaning/cancelRequest/*', { body: ok({}) });
+    await press('Confirm');
+    await advance(MOTION + 200);
+    await settle();
+    expect(api.to('cancelRequest/7006')[0].body).toEqual({ id: 7006, note: 'Bận' });
+    expect(alertMessages()).toEqual(['Cancel request successfully']);
+    pressAlert();
+    await settle();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+});
