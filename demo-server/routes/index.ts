@@ -11,6 +11,7 @@ import contentRoutes from './content';
 import reportRoutes from './reports';
 import paymentRoutes from './payments';
 import registrationRoutes from './registrations';
+import goodsMovingRoutes from './goodsMoving';
 import technicalRoutes from './technical';
 import constructionRoutes from './construction';
 import cleaningRoutes from './cleaning';
@@ -34,6 +35,7 @@ export default async function routes(app: FastifyInstance): Promise<void> {
   await app.register(reportRoutes);
   await app.register(paymentRoutes);
   await app.register(registrationRoutes);
+  await app.register(goodsMovingRoutes);
   await app.register(technicalRoutes);
   await app.register(constructionRoutes);
   await app.register(cleaningRoutes);
