@@ -7,6 +7,7 @@ import { API_V2 } from '../lib/paths';
 import { matchesText } from '../lib/query';
 import type { DemoStore, UserRecord } from '../lib/store';
 import { registerRateTarget } from './kit';
+import { registerPaymentHook } from './payments';
 
 /**
  * Cleaning requests and the operator's price list. The resident creates, edits (while new),
@@ -139,15 +140,11 @@ function residentFields(store: DemoStore, user: UserRecord, body: Body) {
 
 const ORDERS: Record<string, 1 | -1> = { 'rq.UpdatedAt Desc': -1, 'rq.UpdatedAt Asc': 1 };
 
-/** What a cleaning request asks to be paid: its quoted total, or nothing once paid or cancelled. */
-export function cleaningAmountDue(store: DemoStore, id: number): { total: number; paid: boolean } | null {
-  const row = store.table<CleaningRequest>(REQUESTS).find((item) => item.id === id);
-  if (!row || row.status === CANCELLED) return null;
-  return { total: Number(row.totalPrice ?? 0), paid: isPaid(row) };
-}
+/** The `Type` of a cleaning payment. */
+const PAYMENT_TYPE = 5;
 
 /** A confirmed online payment of the request. */
-export function markCleaningPaid(store: DemoStore, id: number): void {
+function markPaid(store: DemoStore, id: number): void {
   const row = store.table<CleaningRequest>(REQUESTS).find((item) => item.id === id);
   if (!row) return;
   row.infoPayment = { ...row.infoPayment, statusPayment: 1 };
@@ -156,6 +153,18 @@ export function markCleaningPaid(store: DemoStore, id: number): void {
 
 export default async function cleaningRoutes(app: FastifyInstance): Promise<void> {
   const store = app.store;
+
+  // What a request of the user's apartments asks to be paid: its quoted total. A cash
+  // payment leaves it unpaid until the board records the money (a demo board move).
+  registerPaymentHook(app, PAYMENT_TYPE, {
+    amountDue: ({ user, targetId }) => {
+      const row = store.table<CleaningRequest>(REQUESTS).find((item) => item.id === targetId);
+      if (!row || row.status === CANCELLED) return null;
+      if (!apartmentsOf(store, user).some((apartment) => apartment.ApartmentId === row.apartmentId)) return null;
+      return { amount: Number(row.totalPrice ?? 0), paid: isPaid(row) };
+    },
+    onPaid: ({ targetId }) => markPaid(store, targetId),
+  });
 
   registerRateTarget(store, RATE_TYPE, (user, id) => {
     const row = store.table<CleaningRequest>(REQUESTS).find((item) => item.id === id);

@@ -207,3 +207,31 @@ test('service rating: none at first, once per request, reasons joined by "-", a 
   assert.equal((await api('GET', '/api/app/ServiceRate/7020/2')).status, 403);
   assert.equal((await api('GET', '/api/app/ServiceRate/7007/9')).status, 400);
 });
+
+test('payments: cash of the quoted total leaves it unpaid; another amount, a paid request and another household are refused', async (t) => {
+  const { api } = await signedIn(t);
+  const cash = (fields) => ({
+    ApartmentId: 1001,
+    ResidentId: 5101,
+    UserId: 101,
+    Price: '250000',
+    TotalPay: '250000',
+    IpAdress: null,
+    Locale: 'vn',
+    Name: 'Thanh toán phí cho dịch vụ vệ sinh',
+    TargetId: 7006,
+    Type: 5,
+    cashItems: [{ Descriptions: 'x', ServiceName: 'x', Quantity: 1, Price: '250000', TotalPrice: '250000' }],
+    ReturnUrl: 'http://127.0.0.1/payment-return',
+    PaymentMethodId: 80,
+    BankCode: '747979',
+    ...fields,
+  });
+  const paid = await api('POST', '/api/app/cash/PostCashUtilityDirect', cash({}));
+  assert.equal(paid.body.meta.error_code, 200);
+  assert.equal((await api('GET', '/api/cms/RequestCleaning/7006')).body.data.infoPayment.statusPayment, 0);
+  assert.notEqual((await api('POST', '/api/app/cash/PostCashUtilityDirect', cash({ Price: '1000', TotalPay: '1000' }))).body.meta.error_code, 200);
+  const already = await api('POST', '/api/app/cash/PostCashUtilityDirect', cash({ TargetId: 7007, ApartmentId: 2003, Price: '700000', TotalPay: '700000' }));
+  assert.equal(already.body.meta.error_code, 211);
+  assert.notEqual((await api('POST', '/api/app/cash/PostCashUtilityDirect', cash({ TargetId: 7020 }))).body.meta.error_code, 200);
+});
