@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { appTest, openApp, pressable } from './lib/browser.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
@@ -14,6 +15,45 @@ const seeText = (page, text) => shown(page, text).waitFor({ state: 'visible', ti
 const card = (page, id) => page.getByTestId(`techOrder.${id}`).filter({ visible: true });
 const seeCard = (page, id) => card(page, id).first().waitFor({ state: 'visible', timeout: TIMEOUT });
 const noCard = (page, id) => card(page, id).first().waitFor({ state: 'hidden', timeout: TIMEOUT });
+const tap = (page, text) => shown(page, text).last().click();
+const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+const PHOTO = readFileSync(new URL('../src/assets/images/done.png', import.meta.url));
+
+async function waitFor(condition, timeout = TIMEOUT) {
+  const deadline = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Opens a select field by its placeholder and picks the row once the sheet lists it. */
+async function choose(page, fieldText, rowText) {
+  const rows = shown(page, rowText);
+  const all = page.getByText(rowText, { exact: true }).filter({ visible: true });
+  const before = await all.count();
+  await tap(page, fieldText);
+  await waitFor(async () => (await all.count()) > before);
+  await all.last().click();
+  await waitFor(async () => (await all.count()) <= before + 1);
+  await rows.waitFor({ state: 'visible', timeout: TIMEOUT });
+}
+
+/** A date and time some days ahead, as the browser's datetime input takes it. */
+function ahead(days, hour) {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const pad = (value) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T${pad(hour)}:00`;
+}
+
+async function pickTime(page, index, value) {
+  await shown(page, vi.chooseTime).click();
+  const wheel = page.getByTestId('datePicker.wheel').filter({ visible: true }).last();
+  await wheel.fill(value);
+  await button(page, vi.save).click();
+  await waitFor(async () => (await page.getByText(vi.chooseTime, { exact: true }).filter({ visible: true }).count()) === 1 - index);
+}
 
 async function openList(page) {
   await openApp(page);
@@ -74,4 +114,53 @@ appTest('a new order is deleted after the confirmation and leaves the list', asy
   await noCard(page, 101);
   const deletes = (await demo.calls('/api/app/ServiceOrder/101')).filter((call) => call.method === 'DELETE');
   assert.equal(deletes.length, 1);
+});
+
+appTest('an order of two services with a picture reaches the list, and its edit reloads the list', async ({ page }) => {
+  await openList(page);
+  await button(page, vi.addNew).click();
+  await seeText(page, vi.regisTechService);
+
+  // Two apartments: the resident chooses; the head and the requester fill in.
+  await choose(page, vi.apartment, 'A-05.01');
+  await waitFor(async () => (await page.locator('input[value="Nguyễn Văn An"]').count()) > 0);
+  await waitFor(async () => (await page.locator('input[value="0901234567"]').count()) > 0);
+
+  await button(page, vi.chooseService).click();
+  await page.getByRole('checkbox', { name: 'Tư vấn kỹ thuật' }).click();
+  await page.getByRole('tab', { name: 'Có phí' }).click();
+  await page.getByRole('checkbox', { name: 'Sửa chữa điện' }).click();
+  await button(page, vi.confirm).click();
+  await seeText(page, '150,000 đ');
+
+  await pickTime(page, 0, ahead(3, 8));
+  await pickTime(page, 1, ahead(3, 11));
+  const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
+  await page.getByLabel(vi.addImage, { exact: true }).filter({ visible: true }).last().click();
+  await (await chooser).setFiles({ name: 'o-cam.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.getByLabel(`${vi.photos} 1`, { exact: true }).filter({ visible: true }).last().waitFor({ timeout: TIMEOUT });
+
+  await button(page, vi.send).click();
+  await seeText(page, vi.regisSuccess);
+  const [created] = (await demo.calls('/api/app/ServiceOrder')).filter((call) => call.method === 'POST');
+  assert.equal(created.body.serviceOrderItems.length, 2);
+  assert.equal(created.body.files.length, 1);
+  assert.equal(created.body.RelationshipId, -1);
+
+  // The list reloaded when the order was created, under the done view.
+  await button(page, vi.backToRegister).click();
+  await seeCard(page, 114);
+
+  await card(page, 114).getByLabel(vi.option, { exact: true }).click();
+  await pressable(page, vi.edit).click();
+  await waitFor(async () => (await page.locator('input[value="0901234567"]').filter({ visible: true }).count()) > 0);
+  await page.getByPlaceholder(vi.noteContent).filter({ visible: true }).last().fill('Gọi trước khi đến');
+  const listsBeforeEdit = (await listQueries()).length;
+  await button(page, vi.save).click();
+  await seeText(page, vi.updateRequestSuccess);
+  await page.getByRole('button', { name: vi.ok, exact: true }).filter({ visible: true }).last().click();
+  await seeCard(page, 114);
+  await waitFor(async () => (await listQueries()).length > listsBeforeEdit);
+  const [edited] = (await demo.calls('/api/app/ServiceOrder/114')).filter((call) => call.method === 'PUT');
+  assert.equal(edited.body.Note, 'Gọi trước khi đến');
 });
