@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { links } from '@/platform/links';
 
 /** One handbook section as the server sends it. */
 export interface Notebook {
@@ -36,12 +36,8 @@ export function entryLabel(indexInSection: number): string {
 
 /** Opens the address when the system has an app for it; a phone without one does nothing. */
 export async function openIfSupported(url: string): Promise<void> {
-  try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-    else console.log('No app opens', url);
-  } catch (error) {
-    console.log('Could not open', url, error);
-  }
+  // In a browser this never moves the page: a moved page stops reacting until reloaded.
+  if (!(await links.openLink(url))) console.log('No app opens', url);
 }
 
 export function callHotline(hotline: string | undefined): Promise<void> {

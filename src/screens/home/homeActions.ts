@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { links } from '@/platform/links';
 import { showAlert } from '@/app/alert';
 import { apiV2Requests } from '@/app/dataProvider';
 import { t } from '@/app/i18n';
@@ -69,7 +70,7 @@ export function dialLink(phone: string): string | null {
 export function dial(phone: string): void {
   const url = dialLink(phone);
   if (!url) return;
-  Linking.canOpenURL(url)
-    .then((supported) => (supported ? Linking.openURL(url) : undefined))
-    .catch((error: unknown) => console.log('Dialer not opened', error));
+  void links.openLink(url).then((opened) => {
+    if (!opened) console.log('Dialer not opened');
+  });
 }
