@@ -33,7 +33,12 @@ export function RentRequestCard({ item, goDetail, goOptions }: RentRequestCardPr
   const language = useAppSelector((state) => state.locale);
   const status = rentStatusLabel(item.processStatus);
   return (
-    <DebounceTouchable accessibilityRole="button" onPress={() => goDetail(item)} style={[styles.card, shadowBoxStyle]}>
+    <DebounceTouchable
+      accessibilityRole="button"
+      onPress={() => goDetail(item)}
+      style={[styles.card, shadowBoxStyle]}
+      testID={`rentRequest.${String(item.id)}`}
+    >
       <View style={styles.header}>
         <AppText numberOfLines={1} style={[styles.status, status.color ? { color: status.color } : null]}>
           {status.key ? t(status.key) : ''}
