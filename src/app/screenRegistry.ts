@@ -76,12 +76,12 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
   chatScreen: () => import('@/screens/report/ChatScreen'),
 
   // Fees, bills and online payment
-  costAndBill: placeholder('costAndBill'),
-  costDetail: placeholder('costDetail'),
+  costAndBill: () => import('@/screens/payment/CostAndBill'),
+  costDetail: () => import('@/screens/payment/CostDetail'),
   reviewPay: () => import('@/screens/payment/ReviewPay'),
   payWeb: () => import('@/screens/payment/PayWeb'),
   paySuccess: () => import('@/screens/payment/PaySuccess'),
-  billDetail: placeholder('billDetail'),
+  billDetail: () => import('@/screens/payment/BillDetail'),
 
   // Registrations with the management board
   listRequest: () => import('@/screens/registration/ListRequest'),
