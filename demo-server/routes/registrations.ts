@@ -4,6 +4,7 @@ import { requireUser } from '../lib/auth';
 import { fail, HttpError, ok } from '../lib/envelope';
 import { API_V2 } from '../lib/paths';
 import type { ApartmentRow, DemoStore, UserRecord } from '../lib/store';
+import { registerPaymentHook } from './payments';
 
 /*
  * Registrations with the board: card request groups (four kinds), the apartments' issued
@@ -22,7 +23,7 @@ import type { ApartmentRow, DemoStore, UserRecord } from '../lib/store';
  * Every kind of card group (`type` 1 new cards, 2 cancellation, 3 re-issue, 4 change) goes
  * through the same create, update, delete, cancel and receipt endpoints. What a kind does
  * differently is its entry in `KIND_RULES`:
- * - `items(body, stored)`: the kind's item fields of a body being stored (the lists as sent
+ * - `items(body, stored, app)`: the kind's item fields of a body being stored (the lists as sent
  *   by default, with the `is…` flags from the lists);
  * - `lockedUpdate(body, stored)`: an update of a group outside the edit gate; return the group
  *   as changed, or null to refuse it (the default refuses every one);
@@ -134,7 +135,7 @@ export class Refusal extends Error {
 // Per-kind rules
 
 export interface KindRules {
-  items(body: Body, stored: CardGroup | undefined): Partial<CardGroup>;
+  items(body: Body, stored: CardGroup | undefined, app: FastifyInstance): Partial<CardGroup>;
   lockedUpdate(body: Body, stored: CardGroup): CardGroup | null;
   onBoardMove(group: CardGroup, change: Body, app: FastifyInstance): void;
   receipt: boolean;
@@ -166,8 +167,40 @@ const DEFAULT_RULES: KindRules = {
   receipt: false,
 };
 
+/**
+ * New cards: every item keeps its temporary ids and gets a `cardRequestId` of its own,
+ * kept on later updates; the flags follow the lists.
+ */
+function newCardItems(body: Body, stored: CardGroup | undefined, nextItemId: () => number): Partial<CardGroup> {
+  const items = itemsAsSent(body);
+  for (const name of ITEM_LISTS) {
+    for (const item of items[name] ?? []) {
+      const id = Number(item.cardRequestId);
+      const known = Number.isSafeInteger(id) && id > 0 && (stored?.[name] ?? []).some((old) => Number(old.cardRequestId) === id);
+      if (!known) item.cardRequestId = nextItemId();
+    }
+  }
+  return items;
+}
+
+/** The next free item id over every group's items. */
+function nextCardRequestId(store: DemoStore): number {
+  let largest = 0;
+  for (const group of store.table<CardGroup>(GROUPS)) {
+    for (const name of ITEM_LISTS) for (const item of group[name] ?? []) largest = Math.max(largest, Number(item.cardRequestId) || 0);
+  }
+  return largest + 1;
+}
+
 export const KIND_RULES: Record<number, KindRules> = {
-  1: { ...DEFAULT_RULES, receipt: true },
+  1: {
+    ...DEFAULT_RULES,
+    receipt: true,
+    items: (body, stored, app) => {
+      let next = nextCardRequestId(app.store);
+      return newCardItems(body, stored, () => next++);
+    },
+  },
   2: { ...DEFAULT_RULES },
   3: { ...DEFAULT_RULES, receipt: true },
   4: { ...DEFAULT_RULES },
@@ -263,7 +296,7 @@ function writtenFields(app: FastifyInstance, user: UserRecord, body: Body, type:
   };
   if (body.reasonId !== undefined) fields.reasonId = body.reasonId;
   if (body.reasonName !== undefined) fields.reasonName = text(body.reasonName);
-  return { ...fields, ...KIND_RULES[type].items(body, stored) } as Partial<CardGroup>;
+  return { ...fields, ...KIND_RULES[type].items(body, stored, app) } as Partial<CardGroup>;
 }
 
 function answerRefusals<T>(work: () => T) {
@@ -300,6 +333,24 @@ export function layBoardFields<Row extends { responseAdmin?: ResponseAdmin | nul
 export default async function registrationRoutes(app: FastifyInstance): Promise<void> {
   const { store } = app;
   const groups = () => store.table<CardGroup>(GROUPS);
+
+  // The fee of any card group: due while the board asks it and it is unpaid.
+  registerPaymentHook(app, 1, {
+    amountDue: ({ user, targetId }) => {
+      const group = ownRequest<CardGroup>(app, user, 'cards', targetId);
+      if (!group) return null;
+      const asked = group.processStatus === 6 && Number(group.responseAdmin?.statusPayment ?? 0) === 0 && group.status !== CANCELLED;
+      return { amount: group.responseAdmin?.money ?? 0, paid: !asked };
+    },
+    onCash: ({ user, targetId }) => {
+      const group = ownRequest<CardGroup>(app, user, 'cards', targetId);
+      if (group) group.responseAdmin = { ...(group.responseAdmin ?? {}), typePayment: 1 };
+    },
+    onPaid: ({ user, targetId }) => {
+      const group = ownRequest<CardGroup>(app, user, 'cards', targetId);
+      if (group) group.responseAdmin = { ...(group.responseAdmin ?? {}), statusPayment: 1 };
+    },
+  });
 
   // One group by id; an unknown one is a refusal the screen shows before it pops.
   app.get<{ Querystring: { id?: string } }>(`${API_V2}/Reg/RequestGroupGet`, async (request) => {

@@ -201,3 +201,50 @@ test('phone check: a number in use is a success whose data is false', async (t) 
   assert.equal((await call(app, 'GET', '/api/cms/Resident/checkExistPhone/0987654321', token)).body.data, true);
   assert.equal((await call(app, 'GET', '/api/cms/Resident/checkExistPhone/0987654321')).status, 401);
 });
+
+test('new cards: items get ids of their own, temporary ids kept, flags from the lists', async (t) => {
+  const app = await makeServer(t);
+  const token = await tokenOf(app, HEAD);
+  const body = {
+    ...NEW_GROUP,
+    residentRequests: [{ fullName: 'Bảo', residentIdTemporary: 'decl-1' }],
+    residentCards: [{ residentName: 'Bảo', residentIdTemporary: 'decl-1', residentCardIdTemporary: 'rc-1', residentId: 0 }],
+  };
+  const created = (await call(app, 'POST', '/api/Reg/requestRegistrationPost', token, body)).body.data;
+  const [declaration] = created.residentRequests;
+  const [card] = created.residentCards;
+  assert.ok(declaration.cardRequestId > 0 && card.cardRequestId > 0 && declaration.cardRequestId !== card.cardRequestId);
+  assert.equal(card.residentCardIdTemporary, 'rc-1');
+  assert.equal(created.isResidentCard, true);
+  assert.equal(created.isCarCard, false);
+  const again = (await call(app, 'PUT', '/api/Reg/requestRegistrationPut', token, { ...created, processStatus: 1 })).body.data;
+  assert.equal(again.residentCards[0].cardRequestId, card.cardRequestId);
+});
+
+test('card fee: due at the fee step, paid in cash marks the cash choice', async (t) => {
+  const app = await makeServer(t);
+  const token = await tokenOf(app, HEAD);
+  const cash = (targetId) => ({
+    ApartmentId: 1001,
+    ResidentId: 5101,
+    Price: '150000',
+    TotalPay: '150000',
+    UserId: 101,
+    ReturnUrl: 'https://return',
+    IpAdress: null,
+    Locale: 'vn',
+    PaymentMethodId: 80,
+    BankCode: '747979',
+    Type: 1,
+    TargetId: targetId,
+    Name: 'Thanh toán phí cho tiện ích đăng kí',
+    cashItems: [{ Descriptions: 'Phí thanh toan cho tiện ích đăng kí', ServiceName: 'Phí thanh toan cho tiện ích đăng kí', Quantity: 1, Price: '150000', TotalPrice: '150000' }],
+  });
+  const early = await call(app, 'POST', '/api/app/cash/PostCashUtilityDirect', token, cash(302));
+  assert.equal(early.body.meta.error_code, 211);
+  await call(app, 'POST', '/__demo/board/cards/302', undefined, { processStatus: 6, responseAdmin: { money: 150000, statusPayment: 0 } });
+  const paid = await call(app, 'POST', '/api/app/cash/PostCashUtilityDirect', token, cash(302));
+  assert.equal(paid.body.meta.error_code, 200);
+  const group = (await call(app, 'GET', '/api/Reg/RequestGroupGet?id=302', token)).body.data;
+  assert.equal(group.responseAdmin.typePayment, 1);
+});
