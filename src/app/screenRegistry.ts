@@ -109,9 +109,9 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
   technicalService: () => import('@/screens/technical/TechnicalService'),
   createNewTechService: () => import('@/screens/technical/CreateNewTechService'),
   updateRequest: () => import('@/screens/technical/UpdateRequest'),
-  detailRequest: placeholder('detailRequest'),
+  detailRequest: () => import('@/screens/technical/DetailRequest'),
   serviceChoose: () => import('@/screens/technical/ServiceChoose'),
-  ticketUAT: placeholder('ticketUAT'),
+  ticketUAT: () => import('@/screens/technical/TicketUAT'),
   createEmployee: () => import('@/screens/technical/CreateEmployee'),
 
   // Construction registration
