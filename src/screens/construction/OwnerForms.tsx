@@ -17,9 +17,10 @@ import type { AuthorizedInfoValues } from './types';
 const today = () => new Date();
 
 export interface ApartmentInfoFieldsProps {
-  /** The select's source: the resident's apartments, or a tower's with search (the edit). */
-  apartmentUrl: string;
-  apartmentQuery: string;
+  /** The select's source: loaded at each opening from `apartmentUrl`, or the rows given (the edit). */
+  apartmentUrl?: string;
+  apartmentQuery?: string;
+  apartmentRows?: SelectRow[];
   apartmentOrderBy?: string;
   searchMode?: boolean;
   apartmentDisabled?: boolean;
@@ -31,6 +32,7 @@ export interface ApartmentInfoFieldsProps {
 export function ApartmentInfoFields({
   apartmentUrl,
   apartmentQuery,
+  apartmentRows,
   apartmentOrderBy,
   searchMode,
   apartmentDisabled,
@@ -45,8 +47,10 @@ export function ApartmentInfoFields({
         label="apartment"
         placeholder="apartment"
         selectionTitle="apartment"
-        url={apartmentUrl}
+        url={apartmentRows ? undefined : apartmentUrl}
         query={apartmentQuery}
+        dataRaw={apartmentRows}
+        listenEffect={Boolean(apartmentRows)}
         orderBy={apartmentOrderBy}
         searchMode={searchMode}
         disabled={apartmentDisabled}

@@ -37,16 +37,20 @@ export function heldDate(value: DateLike): string | undefined {
 const trimmed = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** Sets `field` only when the trimmed text is not empty: a registration carries no blank keys. */
-function putText<T extends object>(target: T, field: keyof T, value: unknown): void {
+function putText<T extends object>(target: T, field: keyof T, value: unknown, keepBlank = false): void {
   const text = trimmed(value);
-  if (text !== '') (target as Record<keyof T, unknown>)[field] = text;
+  if (text !== '' || keepBlank) (target as Record<keyof T, unknown>)[field] = text;
 }
 
-/** The owner step's result: apartment and head, the authorised person, the period. */
+/**
+ * The owner step's result: apartment and head, the authorised person, the period. A new
+ * registration leaves blank texts out; an edit (`keepBlank`) sends them as "", so that a
+ * cleared field does not come back from the stored record the body is laid over.
+ */
 export function buildOwnerPart(
   apartment: ApartmentInfoValues,
   author: AuthorizedInfoValues,
-  { withWorksStatus = true }: { withWorksStatus?: boolean } = {},
+  { withWorksStatus = true, keepBlank = false }: { withWorksStatus?: boolean; keepBlank?: boolean } = {},
 ): OwnerPart {
   const part: OwnerPart = {
     TransactionDateStart: localIso(author.startDate),
@@ -58,16 +62,16 @@ export function buildOwnerPart(
   if (head?.ResidentId !== undefined && head.ResidentId !== null && head.ResidentId !== '') part.ResidentId = head.ResidentId;
   putText(part, 'ResidentName', head?.FullName);
   putText(part, 'ResidentPhone', head?.Phone);
-  putText(part, 'ResidentEmail', apartment.email);
-  putText(part, 'ResidentIdentityId', apartment.cmnd);
+  putText(part, 'ResidentEmail', apartment.email, keepBlank);
+  putText(part, 'ResidentIdentityId', apartment.cmnd, keepBlank);
   const issued = heldDate(apartment.dateIssued);
   if (issued) part.IdentityIdDate = issued;
-  putText(part, 'IdentityIdPlace', apartment.placeIssued);
-  putText(part, 'AuthorizedPersonName', author.nameAuthor);
-  putText(part, 'AuthorizedPersonPhone', author.phoneAuthor);
-  putText(part, 'AuthorizedPersonId', author.cmndAuthor);
-  putText(part, 'AuthorizedPersonAddress', author.addressAuthor);
-  putText(part, 'TransactionNote', author.transContent);
+  putText(part, 'IdentityIdPlace', apartment.placeIssued, keepBlank);
+  putText(part, 'AuthorizedPersonName', author.nameAuthor, keepBlank);
+  putText(part, 'AuthorizedPersonPhone', author.phoneAuthor, keepBlank);
+  putText(part, 'AuthorizedPersonId', author.cmndAuthor, keepBlank);
+  putText(part, 'AuthorizedPersonAddress', author.addressAuthor, keepBlank);
+  putText(part, 'TransactionNote', author.transContent, keepBlank);
   if (withWorksStatus) part.ConstructionStatus = CONSTRUCT_STATUS.PROCESSING;
   return part;
 }
