@@ -4,6 +4,7 @@ import { HttpError, ok } from '../lib/envelope';
 import { pagedList } from '../lib/paging';
 import { API_V2 } from '../lib/paths';
 import type { ApartmentRow, UserRecord } from '../lib/store';
+import { registerPaymentHook, type PaymentRecord } from './payments';
 
 /*
  * Technical service orders ("app/ServiceOrder"), seeded from fixtures/technical.json.
@@ -187,9 +188,81 @@ function addNote(row: ServiceOrderRow, note: unknown, type: number): void {
 }
 
 const RESIDENT_NOTE = 4;
+const TYPE_FINAL = 4;
+const TYPE_DEPOSIT = 8;
+/** How the order records the money: 1 online, 2 cash. */
+const PAID_ONLINE = 1;
+const PAID_CASH = 2;
+
+/** The service amount of a payment: its `Price` (the gateway's fee comes on top), else its total. */
+function paidAmount(payment: PaymentRecord): number {
+  const price = Number(payment.body.Price ?? payment.TotalPay);
+  return Number.isFinite(price) ? Math.round(price) : 0;
+}
+
+/** What is left to pay: the total less the deposit. */
+export function amountLeft(row: ServiceOrderRow): number {
+  return Math.max(0, (Number(row.PriceTotal) || 0) - (Number(row.PriceDeposit) || 0));
+}
+
+function markPaid(row: ServiceOrderRow, method: number): void {
+  row.PaymentStatus = 2;
+  row.PaymentMethod = method;
+  row.UpdatedAt = serverNow();
+}
+
+function addDeposit(row: ServiceOrderRow, amount: number, method: number): void {
+  row.PriceDeposit = (Number(row.PriceDeposit) || 0) + amount;
+  row.IsPayDeposit = true;
+  row.PaymentMethod = method;
+  row.UpdatedAt = serverNow();
+}
 
 export default async function technicalRoutes(app: FastifyInstance): Promise<void> {
   const store = app.store;
+  const activeOrder = (user: UserRecord, targetId: number) => {
+    const row = ordersOf(app, user).find((order) => order.Id === targetId);
+    return row && row.Status !== CANCELLED ? row : undefined;
+  };
+
+  // The final payment: what the total leaves after the deposit, from the fee confirmation on.
+  registerPaymentHook(app, TYPE_FINAL, {
+    amountDue: ({ user, targetId }) => {
+      const row = activeOrder(user, targetId);
+      if (!row || row.StatusProcessId < 5) return null;
+      return { amount: amountLeft(row), paid: Number(row.PaymentStatus) === 2 };
+    },
+    onPaid: ({ targetId }) => {
+      const row = store.table<ServiceOrderRow>(ORDERS).find((order) => order.Id === targetId);
+      if (row) markPaid(row, PAID_ONLINE);
+    },
+    // Cash is collected by the board later (the demo move "collect").
+    onCash: ({ targetId }) => {
+      const row = store.table<ServiceOrderRow>(ORDERS).find((order) => order.Id === targetId);
+      if (row) row.cashRequested = TYPE_FINAL;
+    },
+  });
+
+  // A deposit of the amount the resident typed, while the fee is being confirmed.
+  registerPaymentHook(app, TYPE_DEPOSIT, {
+    anyAmount: true,
+    amountDue: ({ user, targetId }) => {
+      const row = activeOrder(user, targetId);
+      if (!row || row.StatusProcessId !== 5) return null;
+      return { amount: 1, paid: row.IsPayDeposit === true };
+    },
+    onPaid: ({ targetId, payment }) => {
+      const row = store.table<ServiceOrderRow>(ORDERS).find((order) => order.Id === targetId);
+      if (row) addDeposit(row, paidAmount(payment), PAID_ONLINE);
+    },
+    onCash: ({ targetId, payment }) => {
+      const row = store.table<ServiceOrderRow>(ORDERS).find((order) => order.Id === targetId);
+      if (row) {
+        row.cashRequested = TYPE_DEPOSIT;
+        row.cashAmount = paidAmount(payment);
+      }
+    },
+  });
 
   // The orders of the user's apartments, filtered by "Id=", "TypeService=" and "ApartmentId=".
   app.get<{ Querystring: Record<string, unknown> }>(`${API_V2}/app/ServiceOrder/GetByPage`, async (request) => {
@@ -359,6 +432,10 @@ export default async function technicalRoutes(app: FastifyInstance): Promise<voi
       const row = store.table<ServiceOrderRow>(ORDERS).find((order) => order.Id === id);
       if (!row) throw new HttpError(404, 'No such order');
       const body = bodyOf(request);
+      // "collect": the board has received the cash the resident chose to pay.
+      if (body.collect === true && row.cashRequested === TYPE_FINAL) markPaid(row, PAID_CASH);
+      if (body.collect === true && row.cashRequested === TYPE_DEPOSIT) addDeposit(row, Number(row.cashAmount) || 0, PAID_CASH);
+      if (body.collect === true) row.cashRequested = null;
       for (const name of BOARD_FIELDS) {
         if (body[name] !== undefined) row[name] = body[name] as never;
       }

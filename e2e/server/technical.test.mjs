@@ -212,3 +212,81 @@ test('a resident PUT takes only what a resident may change', async (t) => {
     [['Không đồng ý lịch khảo sát-Không đồng ý', 4]],
   );
 });
+
+const RETURN_URL = 'http://127.0.0.1:9/payment-return';
+
+function paymentBody(targetId, type, amount, extra = {}) {
+  return {
+    ApartmentId: 1001,
+    ResidentId: HEAD.UserMapId,
+    Price: amount,
+    TotalPay: amount,
+    UserId: HEAD.UserId,
+    ReturnUrl: RETURN_URL,
+    IpAdress: null,
+    Locale: 'vn',
+    PaymentMethodId: 80,
+    BankCode: '747979',
+    cashItems: [{ Descriptions: 'Phí thanh toán cho dịch vụ kỹ thuật', ServiceName: 'Phí thanh toán cho dịch vụ kỹ thuật', Quantity: 1, Price: amount, TotalPrice: amount }],
+    TargetId: targetId,
+    Name: 'Thanh toán phí cho dịch vụ kỹ thuật',
+    Type: type,
+    ...extra,
+  };
+}
+
+test('cash: a typed deposit (Type 8) and the final payment (Type 4), collected by the board', async (t) => {
+  const app = await makeServer(t);
+  const head = await tokenOf(app, HEAD);
+  const deposit = await call(app, 'POST', '/api/app/cash/PostCashUtilityDirect', head, paymentBody(106, 8, '50000'));
+  assert.equal(deposit.body.meta.error_code, 200, deposit.body.meta.error_message);
+  await call(app, 'POST', '/__demo/technical/orders/106', undefined, { collect: true });
+  let order = (await call(app, 'GET', '/api/app/ServiceOrder/106', head)).body.data;
+  assert.deepEqual([order.IsPayDeposit, order.PriceDeposit, order.PaymentMethod], [true, 50000, 2]);
+
+  // 320000 less the 50000 deposit.
+  const wrong = await call(app, 'POST', '/api/app/cash/PostCashUtilityDirect', head, paymentBody(106, 4, '320000'));
+  assert.notEqual(wrong.body.meta.error_code, 200);
+  const final = await call(app, 'POST', '/api/app/cash/PostCashUtilityDirect', head, paymentBody(106, 4, '270000'));
+  assert.equal(final.body.meta.error_code, 200, final.body.meta.error_message);
+  await call(app, 'POST', '/__demo/technical/orders/106', undefined, { collect: true });
+  order = (await call(app, 'GET', '/api/app/ServiceOrder/106', head)).body.data;
+  assert.deepEqual([order.PaymentStatus, order.PaymentMethod], [2, 2]);
+});
+
+test('online: a confirmed final payment marks the order paid', async (t) => {
+  const app = await makeServer(t);
+  const head = await tokenOf(app, HEAD);
+  const [vnpay] = (await call(app, 'GET', '/api/app/ConfigPayment/GetByPage?page=1&page_size=50&query=ProjectId=1', head)).body.data;
+  const amount = 250000;
+  const fee = Math.round(Number(vnpay.PriceFee) + (amount * Number(vnpay.ExchangRate)) / 100);
+  const created = await call(
+    app,
+    'POST',
+    '/api/app/cash/PostCashUtility',
+    head,
+    paymentBody(108, 4, String(amount), {
+      PaymentMethodId: vnpay.PaymentMethodId,
+      BankCode: vnpay.CardList,
+      Name: 'Thanh toan phi',
+      cashItems: [
+        { Descriptions: 'Dich vu ky thuat', ServiceName: 'Dich vu ky thuat', Quantity: 1, Price: String(amount), TotalPrice: String(amount) },
+        { Descriptions: 'Phí dịch vụ', OneSid: '-1', Price: String(fee), TotalPrice: String(fee) },
+      ],
+    }),
+  );
+  assert.equal(created.body.meta.error_code, 200, created.body.meta.error_message);
+  let path = new URL(created.body.data.PaymentUrl).pathname + '/pay';
+  let location;
+  for (;;) {
+    const response = await app.inject({ method: 'GET', url: path });
+    location = response.headers.location;
+    if (location.startsWith(RETURN_URL)) break;
+    path = location;
+  }
+  const result = Object.fromEntries(location.split('?')[1].split('&').map((pair) => [pair.slice(0, pair.indexOf('=')), pair.slice(pair.indexOf('=') + 1)]));
+  const confirmed = await call(app, 'POST', `/api/app/cash/updatePayment/${created.body.data.Code}`, head, result);
+  assert.equal(confirmed.body.meta.error_code, 200, confirmed.body.meta.error_message);
+  const order = (await call(app, 'GET', '/api/app/ServiceOrder/108', head)).body.data;
+  assert.deepEqual([order.PaymentStatus, order.PaymentMethod], [2, 1]);
+});
