@@ -686,17 +686,29 @@ function confirm(app: FastifyInstance, request: FastifyRequest, code: string, ki
   }
   if (payment.Status !== 'pending') throw new Refusal(CANCELLED, 'Giao dịch đã bị hủy');
   if (pairs[style.amountKey] !== new Big(payment.TotalPay).times(100).toFixed(0)) throw new Refusal(BAD_SIGNATURE, 'Số tiền không khớp');
+  // Two orders of the same lines: only the first one confirmed pays them.
+  if (payment.Road === 'fee' && paidLinesOf(app, payment).length > 0) throw new Refusal(ALREADY_PAID, 'Hóa đơn đã tồn tại');
   payment.Status = 'paid';
   payment.ConfirmedAt = serverTime(new Date());
   settle(app, user, payment);
   return payment;
 }
 
+function feeLineIds(payment: PaymentRecord): Set<number> {
+  const lines = (payment.body.cashItems as CashItemBody[]) ?? [];
+  return new Set(lines.filter((line) => String(line.OneSid) !== FEE_LINE).map((line) => Number(line.ServiceChargeId)));
+}
+
+function paidLinesOf(app: FastifyInstance, payment: PaymentRecord): ServiceChargeRow[] {
+  const ids = feeLineIds(payment);
+  return charges(app).filter((row) => row.ApartmentId === payment.ApartmentId && ids.has(row.ServiceChargeId) && row.Paid);
+}
+
 /** What a confirmed payment changes: the fee lines and their bill, or the service's request. */
 function settle(app: FastifyInstance, user: UserRecord, payment: PaymentRecord): void {
   if (payment.Road === 'fee') {
     const lines = (payment.body.cashItems as CashItemBody[]) ?? [];
-    const paidIds = new Set(lines.filter((line) => String(line.OneSid) !== FEE_LINE).map((line) => Number(line.ServiceChargeId)));
+    const paidIds = feeLineIds(payment);
     for (const row of charges(app)) {
       if (row.ApartmentId === payment.ApartmentId && paidIds.has(row.ServiceChargeId)) row.Paid = true;
     }

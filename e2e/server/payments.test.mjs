@@ -326,3 +326,18 @@ test('the return address is a small blank page, not the app', async (t) => {
   assert.ok(page.body.length < 1000);
   assert.doesNotMatch(page.body, /<script/);
 });
+
+test('of two orders for the same fee lines only the first confirmed pays them', async (t) => {
+  const app = await makeServer(t);
+  const token = await tokenOf(app, HEAD);
+  const [vnpay] = await gatewaysOf(app, token);
+  const body = feeBody(await feeLines(app, token), vnpay);
+  const first = (await call(app, 'POST', '/api/app/cash', token, body)).body.data;
+  const second = (await call(app, 'POST', '/api/app/cash', token, body)).body.data;
+  const confirm = async (order) => {
+    const { result } = await gatewayChoice(app, order.PaymentUrl, 'pay');
+    return (await call(app, 'POST', `/api/app/cash/updatePayment/${order.Code}`, token, result)).body.meta.error_code;
+  };
+  assert.equal(await confirm(second), 200);
+  assert.equal(await confirm(first), 211);
+});
