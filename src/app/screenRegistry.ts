@@ -85,8 +85,8 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
 
   // Registrations with the management board
   listRequest: () => import('@/screens/registration/ListRequest'),
-  createNewRequest: placeholder('createNewRequest'),
-  detailNewRequest: placeholder('detailNewRequest'),
+  createNewRequest: () => import('@/screens/registration/CreateNewRequest'),
+  detailNewRequest: () => import('@/screens/registration/DetailNewRequest'),
   createResidentCard: () => import('@/screens/registration/CreateResidentCard'),
   createCarCard: () => import('@/screens/registration/CreateCarCard'),
   createBikeCard: () => import('@/screens/registration/CreateBikeCard'),
