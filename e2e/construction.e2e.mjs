@@ -109,3 +109,84 @@ appTest('a tenant is turned away with the apartment named, and no list is asked 
   await seeText(page, 'Dịch vụ kỹ thuật');
   assert.deepEqual(await demo.calls('/api/app/RegisterConstructionForm/GetByPage'), []);
 });
+
+const VNPAY = 'VNPay - Thẻ ATM nội địa / QR';
+const gatewayFrame = (page) => page.frameLocator('iframe[title="payment"]');
+
+/** Opens a date field by its placeholder and keeps the day its picker offers first. */
+async function pickOfferedDay(page, placeholder) {
+  await tap(page, placeholder);
+  await button(page, vi.save).click();
+}
+
+async function answerAlert(page, message) {
+  await seeText(page, message);
+  await button(page, vi.ok).click();
+}
+
+appTest('a registration is edited, approved with a deposit paid online, then its works suspended and resumed', async ({ page }) => {
+  await signIn(page, ACCOUNTS.head);
+  await card(page, 1).first().waitFor({ timeout: TIMEOUT });
+
+  // The edit, while the registration is new.
+  await card(page, 1).getByLabel(vi.option, { exact: true }).click();
+  await tap(page, vi.edit);
+  const email = page.getByPlaceholder(vi.enterEmail).filter({ visible: true }).last();
+  await email.waitFor({ timeout: TIMEOUT });
+  await waitFor(async () => (await email.inputValue()) === 'an.nguyen@example.vn');
+  await email.fill('an.moi@example.vn');
+  await button(page, vi.continue).click();
+  await seeText(page, vi.nameAuthor);
+  await button(page, vi.continue).click();
+  await seeText(page, '1. Bản vẽ phòng khách - 2');
+  await button(page, vi.continue).click();
+  await seeText(page, vi.updateConstructSuccess);
+  const [put] = (await demo.calls('/api/app/RegisterConstructionForm/1')).filter((call) => call.method === 'PUT');
+  assert.equal(put.body.ResidentEmail, 'an.moi@example.vn');
+  assert.equal(put.body.RegConstructionStatus, 1);
+  assert.equal(put.body.registerConstructionDocs[0].Id, 101);
+  assert.deepEqual(put.body.objectFiles, [{ fileRef: 'news-1.png', url: 'news-1.png' }]);
+  await button(page, vi.backToRegister).click();
+
+  // The board approves and asks a deposit, which is paid online.
+  await demo.construction('registrations', 1, {
+    RegConstructionStatus: 4,
+    IsDeposit: true,
+    AmountDeposit: 2000000,
+    DepositStatus: 1,
+    ReceiveMoneyStatus: 1,
+    WarningStatus: 1,
+  });
+  await card(page, 1).first().click();
+  await seeText(page, vi.noDeposit);
+  await button(page, vi.deposit).click();
+  await page.getByRole('radio', { name: vi.online }).filter({ visible: true }).last().click();
+  await button(page, vi.do).click();
+  await button(page, VNPAY).click();
+  await seeText(page, 'Phí dịch vụ');
+  await button(page, vi.payment).click();
+  await gatewayFrame(page).getByText('Xác nhận thanh toán').click();
+  await seeText(page, vi.paymentSuccess);
+  const [created] = (await demo.calls('/api/app/cash/PostCashUtility')).filter((call) => call.method === 'POST');
+  assert.equal(created.body.Type, 3);
+  assert.equal(created.body.TotalPay, '2000000');
+  await button(page, vi.back).click();
+  await seeText(page, vi.noReceive);
+
+  // The works are suspended, then resumed.
+  await button(page, vi.cancelConstruct).click();
+  await pickOfferedDay(page, vi.timeCancel);
+  await pickOfferedDay(page, vi.timeContinue);
+  await button(page, vi.cancelConstruct).click();
+  await answerAlert(page, vi.cancelConstructSuccess);
+  await button(page, vi.continueConstruct).click();
+  await answerAlert(page, vi.changeStatusSuccess);
+  await button(page, vi.cancelConstruct).waitFor({ timeout: TIMEOUT });
+  const puts = (await demo.calls('/api/app/RegisterConstructionForm/1')).filter((call) => call.method === 'PUT');
+  assert.deepEqual(
+    puts.slice(1).map((call) => call.body.ConstructionStatus),
+    [2, 1],
+  );
+  assert.match(puts[1].body.ConstructionDateStop, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+  assert.equal(puts[2].body.ConstructionDateStop, puts[1].body.ConstructionDateStop);
+});
