@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { appTest, openApp, seeText } from './lib/browser.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const CARD_MENU = 'Đăng ký thẻ cư dân, thẻ xe';
+const PHOTO = readFileSync(new URL('../demo-server/files/Image/news-1.png', import.meta.url));
+const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 const SERVICES = 'Dịch vụ';
 
 async function waitFor(condition, timeout = 10000) {
@@ -80,4 +84,57 @@ appTest('a tenant sees the household-only notice and no card request is asked fo
   assert.equal((await demo.calls('/api/Reg/requestGroupPageGet')).length, 0);
   await tap(page, vi.back);
   await seeOnTop(page, CARD_MENU);
+});
+
+/** Opens a select field by what it shows and chooses a row of its sheet once listed. */
+async function choose(page, fieldText, rowText) {
+  const rows = shown(page, rowText);
+  const before = await rows.count();
+  await tap(page, fieldText);
+  await waitFor(async () => (await rows.count()) > before);
+  await rows.last().click();
+  await waitFor(async () => (await rows.count()) <= before + 1);
+}
+
+appTest('the household head sends a new-card request: a move-in declaration with a picture and its resident card', async ({ page }) => {
+  await openCardRequests(page, ACCOUNTS.head);
+  await seeOnTop(page, vi.cardRegisterEx);
+  await page.getByLabel(vi.createCard, { exact: true }).filter({ visible: true }).last().click();
+  await tap(page, vi.createCard);
+
+  await tap(page, vi.iAgree);
+  await button(page, vi.confirm).click();
+  await choose(page, vi.selectApartment, 'A-05.01');
+  await waitFor(async () => (await page.locator('input[value="Nguyễn Văn An"]').count()) > 0);
+
+  await page.getByLabel(`${vi.addNew} ${vi.residentMoveIn}`, { exact: true }).filter({ visible: true }).last().click();
+  await choose(page, vi.chooseRelation, 'Anh/Chị/Em');
+  await page.getByPlaceholder(vi.inputNameRegister).filter({ visible: true }).last().fill('Phạm Quốc Bảo');
+  await tap(page, vi.chooseBirthday);
+  await button(page, vi.save).click();
+  await choose(page, vi.chooseGender, vi.male);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByLabel(vi.addImage, { exact: true }).filter({ visible: true }).last().click();
+  await (await chooser).setFiles({ name: 'cccd.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.getByLabel(`${vi.photos} 1`, { exact: true }).filter({ visible: true }).last().waitFor({ timeout: 15000 });
+  await button(page, vi.addNew).click();
+  await page.getByText(/^Phạm Quốc Bảo - /).filter({ visible: true }).first().waitFor({ timeout: 15000 });
+
+  await page.getByLabel(`${vi.addNew} ${vi.residentCard}`, { exact: true }).filter({ visible: true }).last().click();
+  await choose(page, vi.chooseResident, 'Phạm Quốc Bảo');
+  await button(page, vi.addNew).click();
+  await waitFor(async () => (await page.getByText(/^Phạm Quốc Bảo/).filter({ visible: true }).count()) === 2);
+
+  await button(page, vi.sendRegister).click();
+  await seeOnTop(page, vi.finishCreateNew);
+  const [post] = (await demo.calls('/api/Reg/requestRegistrationPost')).filter((call) => call.method === 'POST');
+  assert.equal(post.body.processStatus, 1);
+  assert.equal(post.body.apartmentId, 1001);
+  const [declaration] = post.body.residentRequests;
+  const [card] = post.body.residentCards;
+  assert.equal(declaration.files.length, 1);
+  assert.match(declaration.residentIdTemporary, /^[0-9a-f-]{36}$/);
+  assert.equal(card.residentIdTemporary, declaration.residentIdTemporary);
+  assert.equal(card.residentId, 0);
+  assert.equal((await demo.calls('/api/app/Upload/uploadImage')).length, 1);
 });
