@@ -5,8 +5,9 @@ const HANDED_TO_THE_SYSTEM = /^(tel|telprompt|mailto|sms):/i;
 
 /**
  * Opens an address from a browser page without ever navigating the page
- * itself. Phone and mail addresses go through a link's click, which hands
- * them to the system's handler and leaves the page as it is (assigning
+ * itself. Phone and mail addresses go through a click on a link that opens
+ * outside the page, which hands them to the system's handler and leaves the
+ * page as it is (assigning
  * `window.location` to one makes Chromium abort the navigation and stop the
  * page); web addresses open in a new tab.
  */
@@ -18,6 +19,8 @@ export function openInBrowser(url: string, doc: LinkDocument | undefined, win: L
     const href = address.replace(/^telprompt:/i, 'tel:');
     const anchor = doc.createElement('a');
     anchor.href = href;
+    // A window of its own: the page itself never starts a navigation to the address.
+    anchor.target = '_blank';
     anchor.rel = 'noopener';
     anchor.style.display = 'none';
     doc.body.appendChild(anchor);

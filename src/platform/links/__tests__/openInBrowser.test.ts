@@ -5,7 +5,7 @@ function fakePage() {
   const attached: unknown[] = [];
   const doc = {
     createElement: () => {
-      const anchor = { href: '', rel: '', style: {} as Record<string, string>, click: () => clicked.push(anchor.href) };
+      const anchor = { href: '', rel: '', target: '', style: {} as Record<string, string>, click: () => clicked.push(anchor.href) };
       return anchor as unknown as HTMLAnchorElement;
     },
     body: {

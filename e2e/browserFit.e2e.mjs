@@ -1,0 +1,96 @@
+// The app in a browser: a session for the life of the tab, the browser's back button as the
+// back key, and calls that never freeze the page.
+import assert from 'node:assert/strict';
+import { appTest, openApp } from './lib/browser.mjs';
+import { ACCOUNTS, BASE_URL, demo } from './lib/demo.mjs';
+import { vi } from '../src/app/i18n/vi.ts';
+
+const HEAD = ACCOUNTS.head;
+const TIMEOUT = 15000;
+const LIFT = 'Lịch bảo trì thang máy tòa A tháng 7';
+const LIFT_FILE = 'Lịch bảo trì thang máy.pdf';
+const COMMUNITY = 'Cộng đồng cư dân';
+const PERSONAL = ['Nguyễn Văn An', HEAD.phone, 'an.nguyen@example.vn'];
+
+// Screens below the top one stay in the page, hidden: only what is shown counts.
+const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).last();
+const seeText = (page, text) => shown(page, text).waitFor({ state: 'visible', timeout: TIMEOUT });
+const notSeeText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: TIMEOUT });
+const tab = (page, name) => page.getByRole('tab', { name: new RegExp(name) });
+
+async function signIn(page) {
+  await openApp(page);
+  await page.getByPlaceholder(vi.enterPhoneNumber).fill(HEAD.phone);
+  await page.getByPlaceholder(vi.enterPassword).fill(HEAD.password);
+  await page.getByRole('button', { name: vi.login, exact: true }).click();
+  await seeText(page, vi.newFeed);
+}
+
+const signIns = async () => (await demo.calls('/api/app/user/login')).length;
+const localStorageText = (page) => page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+
+appTest('a reload keeps the session without signing in again; a new tab and a logout leave nothing personal', async ({ page, context }) => {
+  await signIn(page);
+  assert.equal(await signIns(), 1);
+  const token = await page.evaluate(() => window.sessionStorage.getItem('secure.session.token'));
+  assert.ok(token, 'the token lives with the tab');
+  for (const text of [token, ...PERSONAL]) assert.ok(!(await localStorageText(page)).includes(text), text);
+
+  await page.reload({ waitUntil: 'load' });
+  await seeText(page, vi.newFeed);
+  assert.equal(await signIns(), 1, 'no second sign-in');
+
+  const other = await context.browser().newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN' });
+  const fresh = await other.newPage();
+  await fresh.goto(BASE_URL + '/', { waitUntil: 'load' });
+  await fresh.getByPlaceholder(vi.enterPhoneNumber).waitFor({ timeout: TIMEOUT });
+  await other.close();
+
+  await tab(page, vi.account).click();
+  await shown(page, vi.logout).click();
+  await seeText(page, vi.logoutConfirm);
+  await page.getByRole('button', { name: vi.ok, exact: true }).filter({ visible: true }).last().click();
+  await page.getByPlaceholder(vi.enterPhoneNumber).filter({ visible: true }).waitFor({ timeout: TIMEOUT });
+  for (const text of [token, ...PERSONAL]) assert.ok(!(await localStorageText(page)).includes(text), text);
+  assert.equal(await page.evaluate(() => window.sessionStorage.getItem('secure.session.token')), null);
+});
+
+appTest("the browser's back button closes the top screen and never leaves the app", async ({ page }) => {
+  await signIn(page);
+  // On a tab root it stays in the app.
+  await page.goBack();
+  await seeText(page, vi.newFeed);
+  assert.ok(page.url().startsWith(BASE_URL));
+
+  await page.getByRole('button', { name: vi.newFeed, exact: true }).first().click();
+  await page.getByRole('button', { name: LIFT, exact: true }).click();
+  await seeText(page, LIFT_FILE);
+  await page.goBack();
+  await notSeeText(page, LIFT_FILE);
+  await seeText(page, LIFT);
+
+  // The list, then home again, then the extensions and community, which has no title bar.
+  await page.goBack();
+  await seeText(page, vi.extension);
+  await shown(page, vi.extension).click();
+  await seeText(page, COMMUNITY);
+  await shown(page, COMMUNITY).click();
+  await notSeeText(page, COMMUNITY);
+  await page.goBack();
+  await seeText(page, COMMUNITY);
+  assert.ok(page.url().startsWith(BASE_URL));
+});
+
+appTest("the handbook's call button leaves the page responsive and asks for no tel: address", async ({ page }) => {
+  const telRequests = [];
+  page.on('request', (request) => request.url().startsWith('tel:') && telRequests.push(request.url()));
+  await signIn(page);
+  await tab(page, vi.account).click();
+  await shown(page, vi.handbookResident).click();
+  await page.getByTestId('handbook.call').filter({ visible: true }).click();
+  // A following tap still opens the next screen.
+  await shown(page, 'Nội quy tòa nhà').click();
+  await page.getByLabel('1. Nội quy chung cư', { exact: true }).filter({ visible: true }).waitFor({ timeout: TIMEOUT });
+  assert.deepEqual(telRequests, []);
+  assert.ok(page.url().startsWith(BASE_URL));
+});
