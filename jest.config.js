@@ -1,7 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   transformIgnorePatterns: [
-    '/node_modules/(?!(\\.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|immer|uuid|apisauce|axios|js-md5|react-native-render-html|@gorhom))',
+    '/node_modules/(?!(\\.pnpm|react-native|@react-native|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|react-redux|immer|uuid|apisauce|axios|js-md5|react-native-render-html))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { appTest, openApp } from './lib/browser.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
+import { installClock, passTapGuard, waitForCalls } from './lib/wait.mjs';
 import { bearer, makeServer, md5, tokenOf } from './server/helpers.mjs';
 import { en } from '../src/app/i18n/en.ts';
 import { vi } from '../src/app/i18n/vi.ts';
@@ -39,14 +40,6 @@ async function openAccountRow(page, row) {
 }
 
 const callsTo = async (path) => demo.calls(path);
-/** Waits on this side until the demo server has logged `count` calls under `path`. */
-async function waitForCalls(path, count) {
-  for (let waited = 0; waited < 15000; waited += 200) {
-    if ((await callsTo(path)).length >= count) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`fewer than ${count} calls of ${path}`);
-}
 const see = (page, text, timeout = 15000) => byText(page, text).waitFor({ state: 'visible', timeout });
 
 appTest('the profile: view, edit with a new avatar, update, and back to the menu', async ({ page }) => {
@@ -127,6 +120,7 @@ appTest('the language: English at once, the server told, the tabs rebuilt, the n
 });
 
 appTest('the password: a wrong old one is refused, then a change lets the resident sign in with the new one', async ({ page }) => {
+  await installClock(page);
   await signIn(page);
   await openAccountRow(page, vi.password);
   await field(page, vi.enterOldPass).fill('Wrong@1');
@@ -138,7 +132,7 @@ appTest('the password: a wrong old one is refused, then a change lets the reside
 
   await field(page, vi.enterOldPass).fill(ACCOUNTS.head.password);
   // Past the button's guard against a double tap.
-  await page.waitForTimeout(300);
+  await passTapGuard(page);
   await button(page, vi.change).click();
   await see(page, vi.updatePasswordSuccess);
   assert.equal(await field(page, vi.enterOldPass).inputValue(), '');

@@ -78,8 +78,18 @@ async function waitForCalls(path, timeout = 10000) {
 }
 
 appTest('the tab badge follows the counter document of the demo server', async ({ page }) => {
+  const streams = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/__docs/stream')) streams.push({ url: request.url(), authorization: request.headers().authorization });
+  });
   await signIn(page);
   await waitForBadge(page, '2');
+  // The document stream carries the token in its Authorization header, never in its address.
+  assert.ok(streams.length > 0);
+  for (const stream of streams) {
+    assert.doesNotMatch(stream.url, /token=/);
+    assert.match(stream.authorization ?? '', /^bearer \S+$/);
+  }
 
   await demo.doc(COUNTER, { countNotification: 7 });
   await waitForBadge(page, '7');

@@ -38,10 +38,20 @@ appTest('a pushed message shows as a banner and a click opens it', async ({ page
   await page.addInitScript((testToken) => {
     window.__pushTestMode = { token: testToken };
   }, token);
+  const streams = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/__push/stream')) streams.push({ url: request.url(), headers: request.headers() });
+  });
   // Not openApp: its reset of the demo server would forget the token just given.
   await page.goto(BASE_URL + '/', { waitUntil: 'load' });
 
   assert.equal(await pushWhenListening(message, ACCOUNTS.head.UserId), 1);
+  // The stream carries the token in its Authorization header, never in its address.
+  assert.ok(streams.length > 0);
+  for (const stream of streams) {
+    assert.ok(!stream.url.includes(token) && !stream.url.includes('token='), stream.url);
+    assert.equal(stream.headers.authorization, `bearer ${token}`);
+  }
   await seeText(page, message.notification.title);
   await seeText(page, message.notification.body);
   assert.deepEqual(await page.evaluate(() => window.__openedPushes), []);

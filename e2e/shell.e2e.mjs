@@ -3,6 +3,7 @@
 // its tab, and the logout.
 import assert from 'node:assert/strict';
 import { appTest, openApp } from './lib/browser.mjs';
+import { installClock, passTapGuard } from './lib/wait.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
@@ -97,6 +98,7 @@ appTest('a push message shows its banner and a click routes it to its tab', asyn
 });
 
 appTest('logout asks first, removes the device token and shows the login screen', async ({ page }) => {
+  await installClock(page);
   await signIn(page);
   await tab(page, vi.account).click();
   await seeText(page, vi.logout);
@@ -110,8 +112,8 @@ appTest('logout asks first, removes the device token and shows the login screen'
   await seeText(page, vi.logout);
   assert.equal((await demo.calls('/api/app/user/removeToken')).length, 0);
 
-  // The row ignores a second press within 300 ms of the first.
-  await page.waitForTimeout(350);
+  // The row ignores a second press within its guard after the first.
+  await passTapGuard(page);
   await shown(page, vi.logout).click();
   await button(page, vi.ok).click();
   await page.getByPlaceholder(vi.enterPhoneNumber).waitFor({ state: 'visible', timeout: TIMEOUT });

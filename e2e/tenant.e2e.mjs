@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { test } from 'node:test';
 import { appTest, openApp, pressable, seeText } from './lib/browser.mjs';
+import { installClock, passTapGuard } from './lib/wait.mjs';
 import { ACCOUNTS, BASE_URL, demo } from './lib/demo.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
@@ -54,11 +55,12 @@ async function typeCode(page) {
 async function answerAlert(page, message) {
   await seeText(page, message);
   await pressable(page, vi.ok).click();
-  // A resident reads the alert for longer than a button's guard against double taps (300 ms).
-  await page.waitForTimeout(350);
+  // A resident reads the alert for longer than a button's guard against double taps.
+  await passTapGuard(page);
 }
 
 async function openTenantRoad(page) {
+  await installClock(page);
   await openApp(page);
   await tap(page, vi.signUpNow);
   await tap(page, vi.guest);
@@ -136,12 +138,15 @@ appTest('a new building empties the floor and the apartment, and the apartment w
   assert.equal(await apartmentField.isDisabled(), true);
   const before = (await demo.calls('/api/app/category/GetByPageApartment')).length;
   await apartmentField.click({ force: true });
-  await page.waitForTimeout(500);
+  // Anything the press started is asked at once: past the guard, a list request would be in the log.
+  await passTapGuard(page);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
   assert.equal((await demo.calls('/api/app/category/GetByPageApartment')).length, before, 'no apartment list without a floor');
   assert.equal(await page.getByRole('button', { name: vi.next, exact: true }).isDisabled(), true);
 });
 
 appTest('a resident on the list registers the phone and reaches the code step; an unknown phone is told so', async ({ page }) => {
+  await installClock(page);
   await openApp(page);
   await tap(page, vi.signUpNow);
   await tap(page, vi.resident);

@@ -1,7 +1,6 @@
 export * from './actions';
 export { FormNameContext, useFormName } from './context';
 export { Field, type FieldProps } from './Field';
-export { reduxForm, type InjectedFormProps } from './reduxForm';
 export { setValidator, type Validate } from './registry';
 export * from './selectors';
 export type { FieldInput, FieldMeta, FieldRenderProps } from './types';

@@ -1,20 +1,12 @@
-import type { FieldFlags, FormEntry, FormErrors, FormValues } from '@/app/store/form';
+import type { FieldFlags, FormErrors, FormValues } from '@/app/store/form';
 import type { FormRootState } from './actions';
 
 const NO_VALUES: FormValues = Object.freeze({}) as FormValues;
 const NO_ERRORS: FormErrors = Object.freeze({}) as FormErrors;
 
-export function getFormEntry(form: string) {
-  return (state: FormRootState): FormEntry | undefined => state.form[form];
-}
-
 /** The form's values; an unknown form gives one shared empty record. */
 export function getFormValues<V extends FormValues = FormValues>(form: string) {
   return (state: FormRootState): Partial<V> => (state.form[form]?.values ?? NO_VALUES) as Partial<V>;
-}
-
-export function getFormInitialValues<V extends FormValues = FormValues>(form: string) {
-  return (state: FormRootState): Partial<V> => (state.form[form]?.initial ?? NO_VALUES) as Partial<V>;
 }
 
 export function getFormErrors<V extends FormValues = FormValues>(form: string) {
@@ -23,11 +15,6 @@ export function getFormErrors<V extends FormValues = FormValues>(form: string) {
 
 export function hasErrors(errors: FormErrors | undefined): boolean {
   return !!errors && Object.keys(errors).length > 0;
-}
-
-/** True while any field has an error, the state in which a submit button stays disabled. */
-export function isInvalid(form: string) {
-  return (state: FormRootState): boolean => hasErrors(state.form[form]?.errors);
 }
 
 export interface FieldBinding extends FieldFlags {

@@ -75,7 +75,9 @@ export function registerComponentWithProvider(name: string, getter: ScreenGetter
       };
     }, [componentId, navigation, passed, rootLook]);
 
-    useLayoutEffect(() => () => dropProps(ref), [ref]);
+    // The screen holds its properties from now on: the table lets go of them at
+    // once, so nothing typed on an earlier screen outlives its own use here.
+    useLayoutEffect(() => dropProps(ref), [ref]);
 
     const back = useCallback(() => navigation.goBack(), [navigation]);
 

@@ -40,10 +40,18 @@ export interface PassedProps {
 const passed = new Map<string, PassedProps>();
 let nextRef = 0;
 
+/**
+ * Properties no screen has claimed by then are dropped: a push the navigator
+ * never carried out must not keep what it was given (a typed password, say).
+ */
+export const UNCLAIMED_PROPS_MS = 60000;
+
 export function stashProps(value: PassedProps): string {
   nextRef += 1;
   const ref = `props-${nextRef}`;
   passed.set(ref, value);
+  const timer = setTimeout(() => passed.delete(ref), UNCLAIMED_PROPS_MS) as unknown as { unref?: () => void };
+  timer.unref?.();
   return ref;
 }
 

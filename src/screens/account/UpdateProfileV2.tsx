@@ -19,7 +19,6 @@ import { DebounceTouchable } from '@/components/DebounceTouchable';
 import { GradientButton } from '@/components/GradientButton';
 import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import './accountTexts';
 import { avatarUploadParts, storedAvatarName, uploadFailureText, type AvatarFile } from './avatarFile';
 import { AvatarPicker } from './components/AvatarPicker';
 import { ProfileDateField, ProfileTextField } from './components/ProfileFields';

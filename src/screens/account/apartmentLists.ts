@@ -99,7 +99,3 @@ export function countOf(list: PagedList<unknown>): number {
   return list.total ?? list.rows.length;
 }
 
-/** Only a list read to its end can say there is nothing. */
-export function isReallyEmpty(list: PagedList<unknown>): boolean {
-  return list.status === 'done' && list.rows.length === 0;
-}

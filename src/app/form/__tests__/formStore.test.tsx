@@ -10,11 +10,9 @@ import {
   FormProvider,
   getFormErrors,
   getFormValues,
-  reduxForm,
   reset,
   useForm,
   type FieldRenderProps,
-  type InjectedFormProps,
 } from '@/app/form';
 
 type Values = { phone: string; name: string };
@@ -231,32 +229,3 @@ describe('forms by name', () => {
   });
 });
 
-describe('reduxForm', () => {
-  const Bound = reduxForm<Values>({ form: 'Bound', validate, initialValues: { name: 'An' } })(function Inner({
-    invalid,
-    handleSubmit,
-  }: InjectedFormProps<Values>) {
-    return (
-      <>
-        <Field name="phone" component={Box} />
-        <Pressable testID="submit" onPress={handleSubmit(onSubmit)}>
-          <Text>{invalid ? 'invalid' : 'valid'}</Text>
-        </Pressable>
-      </>
-    );
-  });
-
-  it('binds the wrapped component and its fields to the named form', () => {
-    const store = configureStore({ reducer: { form: formReducer } });
-    render(
-      <Provider store={store}>
-        <Bound />
-      </Provider>,
-    );
-    expect(screen.getByText('invalid')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('phone'), '0912345678');
-    expect(screen.getByText('valid')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('submit'));
-    expect(onSubmit).toHaveBeenCalledWith({ name: 'An', phone: '0912345678' });
-  });
-});

@@ -8,7 +8,6 @@ import { DebounceTouchable } from '@/components/DebounceTouchable';
 import { askCameraThenLibrary } from '@/components/photoPermissions';
 import { RemoteImage } from '@/components/RemoteImage';
 import { pickers } from '@/platform/pickers';
-import '../accountTexts';
 import { avatarFile, type AvatarFile } from '../avatarFile';
 
 export interface AvatarPickerProps {

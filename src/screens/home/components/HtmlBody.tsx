@@ -1,3 +1,5 @@
+import { log } from '@/app/log';
+import { isOpenableLink } from '@/app/utils/links';
 import { memo, useMemo } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 import type {
@@ -37,13 +39,18 @@ function OwnSizeImage({ tnode }: CustomRendererProps<TBlock>) {
 const MAIN_WIDTH_RENDERERS = { img: MainWidthImage };
 const OWN_SIZE_RENDERERS = { img: OwnSizeImage };
 
-// A tapped link goes to the system as it is: the browser or the app registered for it.
+/**
+ * A tapped link goes to the system (the browser, the dialer, the mail app)
+ * only for web, phone and mail addresses: the HTML comes from the server and a
+ * "javascript:" or other address must do nothing.
+ */
+export function openContentLink(href: string): void {
+  if (!isOpenableLink(href)) return;
+  Linking.openURL(href.trim()).catch((error) => log.debug('Could not open a link', error));
+}
+
 const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      Linking.openURL(href).catch((error) => console.log('Could not open', href, error));
-    },
-  },
+  a: { onPress: (_event, href) => openContentLink(href) },
 };
 
 /** A record's HTML body, by the board's rules for pictures, links and ignored styles. */
