@@ -279,9 +279,10 @@ function placeholder() {
   cv.fill(glyph('image', 200, 150, 120, 'regular'), hex(C.placeholder));
   return cv;
 }
+// The options button of a row: a neutral "more" mark, three dots in the text colour (a red dot reads as "unread").
 function dot() {
   const cv = canvas(32, 32);
-  cv.fill(circle(16, 16, 12), hex(C.redAppear));
+  cv.fill([circle(6, 16, 3.2), circle(16, 16, 3.2), circle(26, 16, 3.2)], hex(C.black));
   return cv;
 }
 
@@ -296,7 +297,8 @@ const art = {
   demo1: placeholder,
   empty: () => illustration(240, 200, 'folder-open', C.newBlue),
   reportEmpty: () => illustration(240, 200, 'clipboard', C.brand),
-  community: () => { const cv = backdrop(330, 150, C.newBlue, C.blackBrand, { rings: 0.1 }); cv.fill(glyph('users', 250, 75, 80), hex(C.white, 0.9)); return cv; },
+  // A square pastel tile like the other five home tiles.
+  community: [T, 'users', C.orange],
   close: [P, 'times', C.black], check: [P, 'check', C.green], user: [P, 'user', C.sub, 'regular'],
   arrow_down: [P, 'chevron-down', C.sub], call_new: [D, 'phone-alt', C.green],
   close_circle: [P, 'times-circle', C.sub], close_circle2: [P, 'times-circle', C.redAppear, 'regular'],
@@ -329,7 +331,10 @@ const art = {
   'construct/pdf': [T, 'file-pdf', C.red, 'regular'], timer: [P, 'stopwatch', C.orange],
 };
 
+// `ONLY=dot,community` renders just those pictures.
+const only = process.env.ONLY ? new Set(process.env.ONLY.split(',')) : null;
 for (const [key, spec] of Object.entries(art)) {
+  if (only && !only.has(key)) continue;
   const cv = typeof spec === 'function' ? spec() : icon(...spec);
   const file = path.join(out, key.includes('.') ? key : `${key}.png`);
   fs.mkdirSync(path.dirname(file), { recursive: true });

@@ -19,7 +19,7 @@ export const HOME_TILES: readonly (readonly HomeTile[])[] = [
     { action: 'bill', image: 'invoicev2', textKey: 'bill2' },
   ],
   [
-    { action: 'community', image: 'community', textKey: 'community', aspect: 330 / 150 },
+    { action: 'community', image: 'community', textKey: 'community' },
     { action: 'report', image: 'request', textKey: 'report' },
     { action: 'promotion', image: 'promotion', textKey: 'sale' },
   ],
