@@ -66,7 +66,7 @@ const V2_TABLE: Record<AnswerKind, Row<V2Callback<unknown>>> = {
 // A quiet failure always carries a text: a missing one would read as
 // "already alerted" while nothing was shown.
 function handOver(callback: V2Callback<unknown>, text: string | undefined): void {
-  callback(text || t('somethingHappen'), undefined);
+  callback(text && text.trim() !== '' ? text : t('somethingHappen'), undefined);
 }
 
 function v2Fail(callback: V2Callback<unknown>, quiet: boolean, text: string | undefined, alertText: string | undefined): void {
