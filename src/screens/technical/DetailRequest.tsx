@@ -53,8 +53,12 @@ export function detailFormValues(order: ServiceOrder, previous: Record<string, u
   };
 }
 
+// The success alerts of the detail read "Ok" in both languages.
+const OK_BUTTON = 'Ok';
+
 function notify(key: string, onOk?: () => void) {
-  showAlert({ title: translate('notification'), message: translate(key), buttons: [{ text: translate('ok'), onPress: onOk }] });
+  const text = key === 'notFoundRequest' ? translate('ok') : OK_BUTTON;
+  showAlert({ title: translate('notification'), message: translate(key), buttons: [{ text, onPress: onOk }] });
 }
 
 /** One technical order, with the resident's answers, payments, acceptance and rating. */

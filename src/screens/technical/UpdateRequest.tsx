@@ -84,9 +84,19 @@ export function UpdateRequestScreen({ componentId, id, onRefresh }: ScreenProps<
       }
       const result = await run('putAPIV2', orderPath(stored.Id), updateOrderBody(stored, values, staff, files), SIGNED_IN);
       if (result.kind === 'ok') {
-        notify(translate('updateRequestSuccess'), () => {
-          onRefresh?.();
-          goBack(componentId);
+        // This success alert reads "Ok" in both languages.
+        showAlert({
+          title: translate('notification'),
+          message: translate('updateRequestSuccess'),
+          buttons: [
+            {
+              text: 'Ok',
+              onPress: () => {
+                onRefresh?.();
+                goBack(componentId);
+              },
+            },
+          ],
         });
       }
     } finally {
