@@ -1,6 +1,6 @@
 import { type ErrorTable, alertTextFor, notify, readServerError } from '@/app/dataProvider/refusals';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 import { withDataProvider, type DataProviderProps, type V1Callback } from '@/app/dataProvider';
 import { useT } from '@/app/i18n';
@@ -54,6 +54,7 @@ function VerifyOTP(props: VerifyOTPProps) {
   const [enabled, setEnabled] = useState(false);
   const [showResend, setShowResend] = useState(false);
   const countdown = useRef<CountdownButtonHandle | null>(null);
+  const codeInput = useRef<TextInput>(null);
 
   const sendCode = useCallback(
     (onSent: () => void) => {
@@ -86,6 +87,8 @@ function VerifyOTP(props: VerifyOTPProps) {
       countdown.current?.onReset();
       countdown.current?.changeState();
       countdown.current?.startDownCount();
+      // Back to the first cell, so the digits typed next are not lost.
+      codeInput.current?.focus();
     });
 
   const autoSignIn = (phone: string, password: string) => {
@@ -145,7 +148,7 @@ function VerifyOTP(props: VerifyOTPProps) {
         {shownPhone ? ' ' : ''}
         {shownPhone ? <Text style={styles.phone}>{maskPhone(shownPhone)}</Text> : null}
       </Text>
-      <OtpCodeInput value={code} onChange={onChangeCode} cellCount={OTP_LENGTH} accessibilityLabel={t('enterOtp')} />
+      <OtpCodeInput ref={codeInput} value={code} onChange={onChangeCode} cellCount={OTP_LENGTH} accessibilityLabel={t('enterOtp')} />
       <CountdownButton
         text="next"
         disabled={!enabled}

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createHash } from 'crypto';
 import { loginScreen, pushFromBaseAuthen, startTab } from '@/app/navigation';
@@ -104,6 +105,16 @@ describe('the countdown of the account-code step', () => {
     expect(screen.getByText(label('60s'))).toBeTruthy();
     await later(1000);
     expect(screen.getByText(label('59s'))).toBeTruthy();
+  });
+
+  it('a successful resend puts the cursor back in the first cell', async () => {
+    await open(RESIDENT);
+    typeCode('12');
+    await later(64000);
+    const focus = jest.spyOn(screen.UNSAFE_getByType(TextInput).instance as { focus: () => void }, 'focus');
+    fireEvent.press(screen.getByText('Gửi lại'));
+    await settle();
+    expect(focus).toHaveBeenCalled();
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import type { Ref } from 'react';
+import { Platform, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { CodeField, Cursor, useClearByFocusCell } from 'react-native-confirmation-code-field';
 import { colors, fontFamilys } from '@/app/theme';
 
@@ -7,15 +8,18 @@ export interface OtpCodeInputProps {
   onChange: (code: string) => void;
   cellCount: number;
   accessibilityLabel?: string;
+  /** The one text input under the cells: focusing it puts the cursor in the first empty cell. */
+  ref?: Ref<TextInput>;
 }
 
 const autoComplete = Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
 
 /** One invisible text input under a row of cells; a tap on a cell clears the code from there. */
-export function OtpCodeInput({ value, onChange, cellCount, accessibilityLabel }: OtpCodeInputProps) {
+export function OtpCodeInput({ value, onChange, cellCount, accessibilityLabel, ref }: OtpCodeInputProps) {
   const [clearProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue: onChange });
   return (
     <CodeField
+      ref={ref}
       {...clearProps}
       value={value}
       onChangeText={onChange}
