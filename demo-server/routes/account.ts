@@ -170,7 +170,12 @@ export default async function accountRoutes(app: FastifyInstance): Promise<void>
     if (user.Status === 'blocked') return refuse(223);
     // A tenant signs in only once the household head has confirmed them.
     if (user.GuestActive === false && user.Status === 'active') return refuse(223);
-    if (user.Status === 'unverified') return refuse(218, { UserId: user.UserId });
+    if (user.Status === 'unverified') {
+      // As the real server does, the code is on its way before the resident reaches the code step
+      // (a code still waiting within its limit stays as it is).
+      codes.send(accountKey(user), user.Phone, 'register');
+      return refuse(218, { UserId: user.UserId });
+    }
     if (user.Status === 'noPassword' || user.Password === null) return refuse(216, { UserId: user.UserId });
     if (md5Hex(user.Password) !== body.Password) return refuse(213);
     return ok(profileOf(app.store, user, issueToken(app.store, user)));
