@@ -47,6 +47,11 @@ export const demo = {
   board: (family, id, change) => control('POST', `/__demo/board/${family}/${id}`, change),
   /** The board's fields laid over a technical order: { StatusProcessId, DateSurvey, serviceOrderPrices, PriceTotal, ..., note }. */
   technicalOrder: (id, change) => control('POST', `/__demo/technical/orders/${id}`, change),
+  /**
+   * The board and the cleaning operator move a cleaning request: { processStatus, status, dateSurvey, totalPrice,
+   * infoQuotation, infoPayment (merged), message, createdTypeUser } (a history entry is appended).
+   */
+  cleaning: (id, change) => control('POST', `/__demo/cleaning/${id}`, change),
   /** The board moves a rental request: { processStatus, schedule, showTemPlate, statusPayment, typePayment, statusAdminConfirm, status }. */
   rental: (id, change) => control('POST', `/__demo/rentals/${id}`, change),
   /**

@@ -32,7 +32,8 @@ export function uatInitialValues(request: RequestCleaning | undefined): UatValue
 export function uatBody(values: UatValues, userId: unknown) {
   return {
     note: String(values.note ?? '').trim(),
-    dateAcceptance: dayjs(values.dateAcceptance as Date | string).format(),
+    // The day chosen, at local midnight: the picker's time of day is not part of it.
+    dateAcceptance: dayjs(values.dateAcceptance as Date | string).startOf('day').format(),
     userId,
   };
 }

@@ -32,7 +32,7 @@ describe('acceptance note', () => {
     renderScreen(UatClean, { dataRequest: request, onSendSuccess });
     expect(screen.getByText('Dọn dẹp')).toBeTruthy();
     expect(agree()).toBeDisabled();
-    setField('dateAcceptance', new Date(2027, 0, 5));
+    setField('dateAcceptance', new Date(2027, 0, 5, 16, 45));
     setField('note', '   ');
     expect(agree()).toBeDisabled();
     setField('note', '  Sạch sẽ  ');
