@@ -98,12 +98,12 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
   listCard: () => import('@/screens/registration/ListCard'),
   detailInfoCard: () => import('@/screens/registration/DetailInfoCard'),
   listMember: () => import('@/screens/registration/ListMember'),
-  updateVehicleCard: placeholder('updateVehicleCard'),
-  updateResidentCard: placeholder('updateResidentCard'),
-  delivery: placeholder('delivery'),
-  createDelivery: placeholder('createDelivery'),
-  detailDelivery: placeholder('detailDelivery'),
-  addGoods: placeholder('addGoods'),
+  updateVehicleCard: () => import('@/screens/registration/UpdateVehicleCard'),
+  updateResidentCard: () => import('@/screens/registration/UpdateResidentCard'),
+  delivery: () => import('@/screens/registration/Delivery'),
+  createDelivery: () => import('@/screens/registration/CreateDelivery'),
+  detailDelivery: () => import('@/screens/registration/DetailDelivery'),
+  addGoods: () => import('@/screens/registration/AddGoods'),
 
   // Technical service orders
   technicalService: () => import('@/screens/technical/TechnicalService'),

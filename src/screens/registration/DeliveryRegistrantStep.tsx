@@ -111,11 +111,15 @@ export function DeliveryRegistrantStep({ dataRequest, componentId, moveType, onB
         head.lookUp(result.data[0].ApartmentId, { showLoading: true });
       },
     );
-    return () => {
-      if (choiceTimer.current !== null) clearTimeout(choiceTimer.current);
-    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(
+    () => () => {
+      if (choiceTimer.current !== null) clearTimeout(choiceTimer.current);
+    },
+    [],
+  );
 
   const onChooseApartment = (row: SelectRow) => {
     const apartment = row as Apartment;
