@@ -15,12 +15,20 @@ function newestMtime(dir) {
 const env = { ...process.env, EXPO_OFFLINE: '1' };
 const built = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
 if (!built || newestMtime('src') > built || process.argv.includes('--build')) {
-  console.log('Building the web app…');
+  console.log('Building the web app (a few minutes)…');
+  // The exporter's own lines (its router guess, every asset's name) say nothing to someone starting
+  // the demo: they are shown only when the build fails.
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    stdio: 'inherit',
+    stdio: ['inherit', 'pipe', 'pipe'],
     env,
+    maxBuffer: 64 * 1024 * 1024,
   });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    process.exit(result.status ?? 1);
+  }
+  console.log('Built the web app into dist/.');
 }
 const server = spawn('npx', ['tsx', 'demo-server/index.ts'], { stdio: 'inherit', env });
 server.on('exit', (code) => process.exit(code ?? 0));
