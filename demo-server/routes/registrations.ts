@@ -203,7 +203,22 @@ export const KIND_RULES: Record<number, KindRules> = {
   },
   2: { ...DEFAULT_RULES },
   3: { ...DEFAULT_RULES, receipt: true },
-  4: { ...DEFAULT_RULES },
+  4: {
+    ...DEFAULT_RULES,
+    // The cards are stored as sent; the issued cards change only once the board finishes.
+    onBoardMove: (group, change, app) => {
+      if (Number(change.processStatus) !== 9) return;
+      const issued = app.store.table<ApartmentCardsRow>(ISSUED_CARDS).find((row) => row.apartmentId === group.apartmentId);
+      if (!issued) return;
+      for (const name of ['residentCards', 'motorcycleCards', 'carCards'] as const) {
+        for (const card of group[name]) {
+          const index = issued[name].findIndex((old) => String(old.residentCardId) === String(card.residentCardId));
+          const { isEdit: _edited, ...fields } = card;
+          if (index >= 0) issued[name][index] = { ...issued[name][index], ...fields };
+        }
+      }
+    },
+  },
 };
 
 /** Create and update paths of each kind. */

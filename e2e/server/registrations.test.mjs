@@ -248,3 +248,17 @@ test('card fee: due at the fee step, paid in cash marks the cash choice', async 
   const group = (await call(app, 'GET', '/api/Reg/RequestGroupGet?id=302', token)).body.data;
   assert.equal(group.responseAdmin.typePayment, 1);
 });
+
+test('change of card data: cards stored as sent; the issued cards change once the board finishes', async (t) => {
+  const app = await makeServer(t);
+  const token = await tokenOf(app, HEAD);
+  const issued = (await call(app, 'GET', '/api/Reg/getAllCard?apartmentId=1001', token)).body.data;
+  const edited = { ...issued.carCards[0], vehicleNumerPlate: '51H-999.99', isEdit: true };
+  const created = (await call(app, 'POST', '/api/Reg/requestChangePost', token, { ...NEW_GROUP, type: 4, residentRequests: [], carCards: [edited], processStatus: 1 })).body.data;
+  assert.equal(created.carCards[0].vehicleNumerPlate, '51H-999.99');
+  const plate = async () => (await call(app, 'GET', '/api/Reg/getAllCard?apartmentId=1001', token)).body.data.carCards[0].vehicleNumerPlate;
+  await call(app, 'POST', `/__demo/board/cards/${created.id}`, undefined, { processStatus: 3 });
+  assert.equal(await plate(), '51H-123.45');
+  await call(app, 'POST', `/__demo/board/cards/${created.id}`, undefined, { processStatus: 9 });
+  assert.equal(await plate(), '51H-999.99');
+});

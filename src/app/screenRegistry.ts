@@ -94,7 +94,7 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
   screenSuccess: () => import('@/screens/registration/ScreenSuccess'),
   renewCard: placeholder('renewCard'),
   removeCard: placeholder('removeCard'),
-  updateCard: placeholder('updateCard'),
+  updateCard: () => import('@/screens/registration/UpdateCard'),
   listCard: () => import('@/screens/registration/ListCard'),
   detailInfoCard: () => import('@/screens/registration/DetailInfoCard'),
   listMember: () => import('@/screens/registration/ListMember'),
