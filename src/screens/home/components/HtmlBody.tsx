@@ -1,7 +1,7 @@
 import { log } from '@/app/log';
 import { isOpenableLink } from '@/app/utils/links';
 import { memo, useMemo } from 'react';
-import { Linking, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import type {
   CSSPropertyNameList,
   CustomRendererProps,
@@ -11,6 +11,7 @@ import type {
 } from 'react-native-render-html';
 import { LazyHtml } from '@/components/html/LazyHtml';
 import { colors, fontFamilys } from '@/app/theme';
+import { links } from '@/platform/links';
 import { HtmlImage } from './HtmlImage';
 import { HTML_IMAGE_SIDE_MARGINS } from './htmlImageSize';
 
@@ -46,7 +47,10 @@ const OWN_SIZE_RENDERERS = { img: OwnSizeImage };
  */
 export function openContentLink(href: string): void {
   if (!isOpenableLink(href)) return;
-  Linking.openURL(href.trim()).catch((error) => log.debug('Could not open a link', error));
+  // In a browser a phone or mail link never moves the page (a moved page stops reacting).
+  void links.openLink(href.trim()).then((opened) => {
+    if (!opened) log.debug('No app opens a link');
+  });
 }
 
 const RENDERERS_PROPS: Partial<RenderersProps> = {
