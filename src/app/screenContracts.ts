@@ -481,7 +481,7 @@ export interface ScreenParamList {
   extend: ExtendProps;
   createExtendAuthor: ContractListChildProps;
   detailExtend: DetailWithRefreshProps;
-  updateExtend: DetailWithRefreshProps;
+  updateExtend: UpdateContractorProps;
 
   cleaningService: MenuScreenProps;
   filterClean: FilterCleanProps;

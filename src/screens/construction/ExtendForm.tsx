@@ -1,0 +1,252 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { SIGNED_IN_NO_OVERLAY, useRequests } from '@/app/dataProvider';
+import { Field, FormProvider, getFormValues, useForm } from '@/app/form';
+import { useT } from '@/app/i18n';
+import { pushScreen } from '@/app/navigation';
+import { useAppSelector } from '@/app/store';
+import { colors, deviceFacts, fontFamilys } from '@/app/theme';
+import { images } from '@/app/theme/images';
+import { convertTime } from '@/app/utils/dates';
+import { convertToLocalFormUpperCase } from '@/app/utils/upload';
+import { AppIcon } from '@/components/AppIcon';
+import { AppText } from '@/components/AppText';
+import { BusyOverlay } from '@/components/BusyOverlay';
+import { DashedDivider } from '@/components/DashedDivider';
+import { toDate } from '@/components/date/dateValue';
+import { FormDateField } from '@/components/date/FormDateField';
+import { DebounceTouchable } from '@/components/DebounceTouchable';
+import { FormActionButtons } from '@/components/FormActionButtons';
+import { FormTextInput } from '@/components/FormTextInput';
+import { ImageAttachmentSection, type ImageAttachmentSectionHandle } from '@/components/ImageAttachmentSection';
+import { NavBar } from '@/components/NavBar';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import {
+  childCreatePath,
+  childRecordPath,
+  extendCreateBody,
+  extendFormValues,
+  extendUpdateBody,
+  validateExtend,
+  type ExtendValues,
+} from './childRules';
+import { placeDocument, removeDocument } from './constructBodies';
+import { ConstructionDocRow } from './ConstructionDocRow';
+import { ConstructionDoneView } from './ConstructionDoneView';
+import { formStyles } from './ContractorFields';
+import { photoReferences, uploadFailed } from './CreateConstruct';
+import type { ConstructionDoc, Contractor, ExtensionConstructionForm } from './types';
+import { useChildRecord } from './useChildRecord';
+
+const startOfToday = () => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+};
+
+/** The six fields of an extension request; the old period is always read-only. */
+export function ExtendFields({ form, disabled = false, earliestFrom }: { form: string; disabled?: boolean; earliestFrom?: Date }) {
+  const tr = useT();
+  const values = useAppSelector(getFormValues<ExtendValues>(form));
+  const from = toDate(values.extendFrom ?? null);
+  const to = toDate(values.extendTo ?? null);
+  return (
+    <FormProvider form={form}>
+      <AppText style={styles.section}>{tr('infoExtend')}</AppText>
+      <View style={styles.dates}>
+        <View style={styles.cell}>
+          <Field name="timeContructForm" component={FormDateField} label="timeContructForm" placeholder="timeContructForm" isRequire disabled />
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.cell}>
+          <Field name="timeContructTo" component={FormDateField} label="timeContructTo" placeholder="timeContructTo" isRequire disabled />
+        </View>
+      </View>
+      <View style={styles.dates}>
+        <View style={styles.cell}>
+          <Field
+            name="extendFrom"
+            component={FormDateField}
+            label="extendFrom"
+            placeholder="extendFrom"
+            isRequire
+            haveInitVal
+            disabled={disabled}
+            minDate={earliestFrom}
+            maxDate={to}
+            rightIcon={images.calendar_new}
+          />
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.cell}>
+          <Field
+            name="extendTo"
+            component={FormDateField}
+            label="extendTo"
+            placeholder="extendTo"
+            isRequire
+            haveInitVal
+            disabled={disabled}
+            minDate={from ?? startOfToday()}
+            rightIcon={images.calendar_new}
+          />
+        </View>
+      </View>
+      <Field name="reasonExtend" component={FormTextInput} label="reasonExtend" placeholder="reasonExtend" maxLength={30} isRequire disabled={disabled} />
+      <Field
+        name="note"
+        component={FormTextInput}
+        label="noteTypeContract"
+        placeholder="inputNote"
+        multiline
+        minHeight={70}
+        maxLength={250}
+        isRequire
+        disabled={disabled}
+      />
+    </FormProvider>
+  );
+}
+
+/**
+ * The extension request form: new for a contractor (`contractor`), or an edit of a stored
+ * request (`id`). Documents are made on their own screen; photos are stored first.
+ */
+export function ExtendForm({
+  componentId,
+  contractor,
+  id,
+  onRefresh,
+  onRefreshList,
+}: {
+  componentId: string;
+  contractor?: Contractor;
+  id?: number | string;
+  onRefresh?: () => void;
+  onRefreshList?: () => void;
+}) {
+  const tr = useT();
+  const editing = id !== undefined;
+  const formName = editing ? 'UpdateExtend' : 'CreateExtendAuthor';
+  const userId = useAppSelector((state) => state.auth.profile?.UserId);
+  const form = useForm<ExtendValues>({ form: formName, validate: validateExtend, destroyOnUnmount: true });
+  const { run } = useRequests();
+  const [documents, setDocuments] = useState<ConstructionDoc[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [done, setDone] = useState(false);
+  const sending = useRef(false);
+  const pictures = useRef<ImageAttachmentSectionHandle>(null);
+  const { initialize, change } = form;
+
+  const onLoaded = useCallback(
+    (row: ExtensionConstructionForm) => {
+      const values = extendFormValues(row);
+      initialize(values);
+      setDocuments(values.listDocument ?? []);
+      pictures.current?.setImageAttachment(convertToLocalFormUpperCase((row.objectFiles ?? []) as { Url: string }[]));
+    },
+    [initialize],
+  );
+  const { record } = useChildRecord<ExtensionConstructionForm>('extend', editing ? id : 'new', componentId, onLoaded, !editing);
+
+  useEffect(() => {
+    if (editing || !contractor) return;
+    change('timeContructForm', convertTime(contractor.ConstructionDateStart) ?? null);
+    change('timeContructTo', convertTime(contractor.ConstructionDateEnd) ?? null);
+  }, [change, contractor, editing]);
+
+  const handBack = (doc: Record<string, unknown>, index?: number) => setDocuments((now) => placeDocument(now, doc as ConstructionDoc, index));
+
+  const save = () =>
+    form.handleSubmit(async (values) => {
+      if (sending.current || (editing && !record) || (!editing && !contractor)) return;
+      sending.current = true;
+      setBusy(true);
+      try {
+        let objectFiles;
+        try {
+          objectFiles = await photoReferences(pictures.current?.getImageAttachment() ?? []);
+        } catch {
+          uploadFailed();
+          return;
+        }
+        const result =
+          editing && record
+            ? await run('putAPIV2', childRecordPath('extend', record.Id), extendUpdateBody(record, values, documents, objectFiles, userId), SIGNED_IN_NO_OVERLAY)
+            : await run('postAPIV2', childCreatePath('extend'), extendCreateBody(contractor as Contractor, values, documents, objectFiles, userId), SIGNED_IN_NO_OVERLAY);
+        if (result.kind === 'ok' && result.data !== undefined && result.data !== null) {
+          setDone(true);
+          onRefreshList?.();
+          if (editing) onRefresh?.();
+        }
+      } finally {
+        sending.current = false;
+        setBusy(false);
+      }
+    })();
+
+  const title = editing ? 'updateExtend' : 'newExtendContractor';
+  if (done) {
+    return (
+      <ScreenContainer>
+        <ConstructionDoneView
+          componentId={componentId}
+          navbarTitle={tr(editing ? 'updateExtend' : 'newExtend')}
+          title={tr(editing ? 'updateExtendSuccess' : 'newExtendCon')}
+          des={tr('addExtendDes')}
+        />
+      </ScreenContainer>
+    );
+  }
+  const oldStart = toDate(contractor?.ConstructionDateStart ?? null);
+  return (
+    <ScreenContainer>
+      <NavBar componentId={componentId} titleI18n={title} />
+      <KeyboardAvoidingView style={formStyles.fill} behavior="padding" enabled={deviceFacts.isIOS}>
+        <ScrollView style={formStyles.fill} contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
+          <ExtendFields form={formName} earliestFrom={editing ? startOfToday() : oldStart} />
+          <View style={styles.titleRow}>
+            <AppText style={styles.listTitle}>{tr('listDocument')}</AppText>
+            <DebounceTouchable
+              accessibilityRole="button"
+              accessibilityLabel={tr('infoDoc')}
+              onPress={() => pushScreen(componentId, 'addDocument', { onHandleData: (doc) => handBack(doc) })}
+              style={styles.add}
+            >
+              <AppIcon name="plus" size={14} color={colors.white} />
+            </DebounceTouchable>
+          </View>
+          {documents.map((doc, index) => (
+            <ConstructionDocRow
+              key={`${String(doc.Id ?? 'new')}-${index}`}
+              item={doc}
+              index={index}
+              isLast={index === documents.length - 1}
+              onEditDocument={(item, at) => pushScreen(componentId, 'addDocument', { data: item, index: at, onHandleData: handBack })}
+              onDelete={(_, at) => setDocuments((now) => removeDocument(now, at))}
+            />
+          ))}
+          <DashedDivider />
+          <ImageAttachmentSection ref={pictures} componentId={componentId} title={tr('attachment')} description={tr('constructDes')} />
+          <FormActionButtons
+            componentId={componentId}
+            topTitle="save2"
+            bottomTitle="cancel2"
+            disableSubmit={form.invalid || busy || (editing && !record)}
+            onPressTopButton={save}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {busy ? <BusyOverlay /> : null}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { fontFamily: fontFamilys.bold, fontSize: 16, color: colors.blackBrand, marginVertical: 10 },
+  dates: { flexDirection: 'row' },
+  cell: { flex: 1 },
+  gap: { width: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
+  listTitle: { flex: 1, fontFamily: fontFamilys.bold, fontSize: 16, color: colors.blackBrand },
+  add: { width: 30, height: 30, borderRadius: 15, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
+});
