@@ -113,6 +113,21 @@ describe('requester step', () => {
     expect(values()).toMatchObject({ houseHold: { ResidentId: 7 }, name: 'Head B' });
   });
 
+  it('the lookups of a chosen apartment start 500 ms after the choice, not before', async () => {
+    answerApartments([APARTMENT_A, APARTMENT_B]);
+    drawStep();
+    await settle();
+    press(screen.getAllByText('Apartment').at(-1)!);
+    await advance(400);
+    press(screen.getByText('B-12.03'));
+    await advance(499);
+    expect(api.to('GetMainApartmentAdmin')).toHaveLength(0);
+    expect(api.to('getResident')).toHaveLength(0);
+    await advance(1);
+    expect(api.to('GetMainApartmentAdmin/2003')).toHaveLength(1);
+    expect(api.to('getResident/2003')).toHaveLength(1);
+  });
+
   it('the head lookup\'s alerts are the fixed texts', async () => {
     answerApartments([APARTMENT_A]);
     api.on('GET', '/category/GetMainApartmentAdmin/*', { body: ok(null) });

@@ -107,6 +107,30 @@ describe('editing a cleaning request', () => {
     expect(screen.getByText('Registered cleaning service')).toBeTruthy();
   });
 
+  it.each([
+    ['another tower empties the work items', 'B-12.03', 0],
+    ['the same tower keeps them', 'A-05.02', 1],
+  ])('choosing an apartment in %s', async (_name, apartment, count) => {
+    answer(STORED);
+    api.on('GET', '/category/GetByPageApartment/*', {
+      body: ok([
+        { ApartmentId: 1002, Name: 'A-05.02', ProjectId: 1, TowerId: 11, FloorId: 1105 },
+        { ApartmentId: 2003, Name: 'B-12.03', ProjectId: 1, TowerId: 12, FloorId: 1212 },
+      ]),
+    });
+    renderScreen(UpdateRequestClean, { id: 7001 });
+    await settle();
+    await advance(300);
+    await settle();
+    press(screen.getAllByText('A-05.01').at(-1)!);
+    await advance(400);
+    press(screen.getByText(apartment));
+    await advance(600);
+    await settle();
+    expect((userValues().cateChoosen as unknown[]).length).toBe(count);
+    expect(screen.getByText(`Selected ${count} category`)).toBeTruthy();
+  });
+
   it('without an id alerts "notFoundRequest" and closes', async () => {
     renderScreen(UpdateRequestClean, {} as never);
     await settle();
