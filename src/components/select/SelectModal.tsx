@@ -42,7 +42,11 @@ function SelectModalBase(props: SelectModalProps) {
   const [filter, setFilter] = useState<string | null>(null);
   const [loading, setLoading] = useState(!dataRaw);
   const [search, setSearch] = useState('');
-  const shown = useMemo(() => (filter === null ? whole : searchRows(whole, filter)), [whole, filter]);
+  const searchedField = input.name;
+  const shown = useMemo(
+    () => (filter === null ? whole : searchRows(whole, filter, (row) => rowLabel(searchedField, row, t))),
+    [whole, filter, searchedField, t],
+  );
 
   // Each opening has its number; an answer for an earlier one, or for a sheet
   // that has closed since, adds nothing.

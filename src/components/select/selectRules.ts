@@ -85,9 +85,17 @@ export function isChosenRow(field: string, row: unknown, value: unknown): boolea
   return String(mine) === String(chosen);
 }
 
-/** The rows of `rows` whose `Name` holds the search text, both without accents and case. */
-export function searchRows(rows: readonly SelectRow[], search: string): SelectRow[] {
+/**
+ * The rows whose shown label holds the search text, both without accents and case. The label
+ * is the one the sheet draws for the field (`rowLabel`), so a reason searches its `name`, a
+ * resident his `ResidentName`; without one, the row's `Name`.
+ */
+export function searchRows(
+  rows: readonly SelectRow[],
+  search: string,
+  labelOf: (row: SelectRow) => string = (row) => text(row.Name),
+): SelectRow[] {
   const wanted = removeAccents(search.trim()).toLowerCase();
   if (!wanted) return [...rows];
-  return rows.filter((row) => typeof row.Name === 'string' && removeAccents(row.Name).toLowerCase().includes(wanted));
+  return rows.filter((row) => removeAccents(labelOf(row)).toLowerCase().includes(wanted));
 }
