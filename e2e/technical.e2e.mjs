@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { appTest, openApp, pressable } from './lib/browser.mjs';
-import { ACCOUNTS, demo } from './lib/demo.mjs';
+import { ACCOUNTS, BASE_URL, demo } from './lib/demo.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const HEAD = ACCOUNTS.head;
@@ -55,8 +56,10 @@ async function pickTime(page, index, value) {
   await waitFor(async () => (await page.getByText(vi.chooseTime, { exact: true }).filter({ visible: true }).count()) === 1 - index);
 }
 
-async function openList(page) {
-  await openApp(page);
+/** Signs in and opens the order list; `fresh` false keeps the demo data as the test made it. */
+async function openList(page, { fresh = true } = {}) {
+  if (fresh) await openApp(page);
+  else await page.goto(BASE_URL + '/', { waitUntil: 'load' });
   await page.getByPlaceholder(vi.enterPhoneNumber).fill(HEAD.phone);
   await page.getByPlaceholder(vi.enterPassword).fill(HEAD.password);
   await page.getByRole('button', { name: vi.login, exact: true }).click();
@@ -158,9 +161,141 @@ appTest('an order of two services with a picture reaches the list, and its edit 
   const listsBeforeEdit = (await listQueries()).length;
   await button(page, vi.save).click();
   await seeText(page, vi.updateRequestSuccess);
-  await page.getByRole('button', { name: vi.ok, exact: true }).filter({ visible: true }).last().click();
+  await button(page, 'Ok').click();
   await seeCard(page, 114);
   await waitFor(async () => (await listQueries()).length > listsBeforeEdit);
   const [edited] = (await demo.calls('/api/app/ServiceOrder/114')).filter((call) => call.method === 'PUT');
   assert.equal(edited.body.Note, 'Gọi trước khi đến');
+});
+
+const VNPAY = 'VNPay - Thẻ ATM nội địa / QR';
+const isoDay = (date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** An order made through the API, as the ordering screen would send it (that screen has a test of its own). */
+async function orderThroughApi() {
+  const md5 = createHash('md5').update(HEAD.password, 'utf8').digest('hex');
+  const signIn = await fetch(`${BASE_URL}/api/app/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ Username: HEAD.phone, Password: md5, TypeLanguage: 1, TypeUser: 4 }),
+  });
+  const token = (await signIn.json()).data.access_token;
+  const created = await fetch(`${BASE_URL}/api/app/ServiceOrder`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `bearer ${token}` },
+    body: JSON.stringify({
+      ProjectId: 1,
+      ApartmentId: 1001,
+      UserId: HEAD.UserId,
+      DateActive: '2027/02/01 08:00',
+      DateActiveTo: '2027/02/01 10:00',
+      PriceFake: 150000,
+      ResidentId: 5101,
+      ResidentName: 'Nguyễn Văn An',
+      RelationshipId: -1,
+      RelationshipName: 'Chủ hộ',
+      IdContact: 5101,
+      NameContact: 'Nguyễn Văn An',
+      PhoneContact: '0901234567',
+      Note: 'Ổ cắm bếp bị chập',
+      serviceOrderItems: [{ Type: 1, ServiceId: 1, TypeService: 2, Price: 150000 }],
+      listEmps: [],
+    }),
+  });
+  return (await created.json()).data.Id;
+}
+
+async function reopen(page, id) {
+  await shown(page, vi.exit).last().click();
+  await seeCard(page, id);
+  await card(page, id).first().click();
+  await seeText(page, vi.detailRegisService);
+}
+
+async function callsOf(method, path, count = 1) {
+  let found = [];
+  await waitFor(async () => {
+    found = (await demo.calls(path)).filter((call) => call.method === method);
+    return found.length >= count;
+  });
+  return found;
+}
+
+appTest('an order through survey, fee, an online deposit, acceptance and rating', async ({ page }) => {
+  await demo.reset();
+  const id = await orderThroughApi();
+  await demo.technicalOrder(id, { StatusProcessId: 3, DateSurvey: `${isoDay(new Date(Date.now() + 86400000))}T09:00:00`, note: 'Hẹn khảo sát sáng mai' });
+  await openList(page, { fresh: false });
+  await card(page, id).first().click();
+  await seeText(page, vi.detailRegisService);
+
+  // The survey schedule, agreed without a message.
+  await page.getByRole('checkbox', { name: vi.agreeConfirmForm, exact: true }).filter({ visible: true }).click();
+  await button(page, vi.send).click();
+  await seeText(page, vi.confirmSuccess);
+  await button(page, vi.exit).click();
+  await seeText(page, vi.agreeSchedule);
+  const [survey] = await callsOf('PUT', `/api/app/ServiceOrder/${id}`);
+  assert.equal(survey.body.NoteExchange, 'Đồng ý lịch khảo sát-Đồng ý');
+
+  // The board quotes; the resident agrees to the fee and pays a deposit online.
+  await demo.technicalOrder(id, {
+    StatusProcessId: 5,
+    PriceTotal: 320000,
+    IsRateHh: true,
+    IsSolutionSc: true,
+    serviceOrderPrices: [{ Contents: 'Thay ổ cắm âm tường', Quantity: 2, UnitName: 'cái', Price: 160000, TotalPrice: 320000 }],
+  });
+  await reopen(page, id);
+  await seeText(page, vi.seeDetailQuote);
+  await page.getByRole('checkbox', { name: vi.agreeFeeService, exact: true }).filter({ visible: true }).click();
+  await button(page, vi.send).click();
+  await seeText(page, vi.confirmSuccess);
+  await button(page, vi.exit).click();
+  await seeText(page, vi.agreeFee);
+
+  await page.getByPlaceholder(vi.inputDepositAmount).filter({ visible: true }).fill('50000');
+  await page.getByLabel(`${vi.payDeposit} ${vi.payment}`, { exact: true }).filter({ visible: true }).click();
+  await page.getByRole('radio', { name: vi.online }).filter({ visible: true }).last().click();
+  await button(page, vi.do).click();
+  await button(page, VNPAY).click();
+  await seeText(page, 'Phí dịch vụ');
+  await button(page, vi.payment).click();
+  await page.frameLocator('iframe[title="payment"]').getByText('Xác nhận thanh toán').click();
+  await seeText(page, vi.paymentSuccess);
+  await button(page, vi.back).click();
+  await seeText(page, vi.updateRequestSuccess);
+  await button(page, 'Ok').click();
+  await seeText(page, `${vi.depositMoney} ${vi.online.toLowerCase()}: 50,000 đ`);
+  const [payment] = await callsOf('POST', '/api/app/cash/PostCashUtility');
+  assert.deepEqual([payment.body.Type, payment.body.TargetId, payment.body.Price], [8, id, '50000']);
+
+  // The work is done: the acceptance ticket, signed today.
+  await demo.technicalOrder(id, { StatusProcessId: 8, DateStart: `${isoDay(new Date())}T08:00:00` });
+  await reopen(page, id);
+  await button(page, vi.confirmDone).click();
+  await shown(page, vi.chooseTimeUAT).last().click();
+  await page.getByTestId('datePicker.wheel').filter({ visible: true }).last().fill(isoDay(new Date()));
+  await button(page, vi.save).click();
+  await page.getByPlaceholder(vi.inputNote).filter({ visible: true }).fill('  Làm nhanh, sạch sẽ ');
+  await button(page, vi.agreeUAT).click();
+  await seeText(page, vi.updateRequestSuccess);
+  await button(page, 'Ok').click();
+  await seeText(page, vi.seeTicketUAT);
+  // The survey, the fee, then the ticket.
+  const signs = await callsOf('PUT', `/api/app/ServiceOrder/${id}`, 3);
+  assert.deepEqual([signs[2].body.NoteAcceptance, signs[2].body.DateAcceptance, signs[2].body.IsAcceptance], ['Làm nhanh, sạch sẽ', isoDay(new Date()), true]);
+
+  // Complete and paid: the rating opens by itself.
+  await demo.technicalOrder(id, { StatusProcessId: 9, PaymentStatus: 2, PaymentMethod: 2 });
+  await reopen(page, id);
+  await seeText(page, vi.rateService);
+  await shown(page, 'Rất hài lòng').last().click();
+  await button(page, vi.send).click();
+  await seeText(page, vi.sendRateSuccess);
+  await button(page, 'Ok').click();
+  const rates = await callsOf('PUT', `/api/app/ServiceOrder/${id}`, 4);
+  assert.equal(rates[3].body.IsRate, true);
+  assert.equal(rates[3].body.RateAttributeId, 31);
+  await seeText(page, 'Rất hài lòng');
 });
