@@ -22,6 +22,8 @@ export interface PaymentTypeModalProps {
   onContinue?: (type: PaymentTypeValue) => void;
   /** Shows the cash note while cash is selected; true unless given. */
   haveNote?: boolean;
+  /** False leaves out the online choice (an amount that cannot be paid online); true unless given. */
+  offerOnline?: boolean;
   ref?: Ref<PaymentTypeModalHandle>;
 }
 
@@ -29,10 +31,11 @@ export interface PaymentTypeModalProps {
  * Cash or online. The selection lives as long as the owner keeps the modal mounted,
  * so opening it again shows the last choice.
  */
-export function PaymentTypeModal({ onContinue, haveNote = true, ref }: PaymentTypeModalProps) {
+export function PaymentTypeModal({ onContinue, haveNote = true, offerOnline = true, ref }: PaymentTypeModalProps) {
   const t = useT();
   const dialog = useRef<DialogHandle>(null);
-  const [selected, setSelected] = useState<PaymentTypeValue>(TYPE_PAYMENT.DIRECT_PAYMENT);
+  const [chosen, setSelected] = useState<PaymentTypeValue>(TYPE_PAYMENT.DIRECT_PAYMENT);
+  const selected = offerOnline ? chosen : TYPE_PAYMENT.DIRECT_PAYMENT;
 
   useImperativeHandle(ref, () => ({
     show: () => dialog.current?.show() ?? Promise.resolve(),
@@ -65,7 +68,7 @@ export function PaymentTypeModal({ onContinue, haveNote = true, ref }: PaymentTy
           {t('chooseTypePayment')}
         </AppText>
         {option(TYPE_PAYMENT.DIRECT_PAYMENT, 'direct')}
-        {option(TYPE_PAYMENT.ONLINE_PAYMENT, 'online')}
+        {offerOnline ? option(TYPE_PAYMENT.ONLINE_PAYMENT, 'online') : null}
         {haveNote && selected === TYPE_PAYMENT.DIRECT_PAYMENT ? (
           <View style={styles.note}>
             <AppText bold>{`${t('note')}:`}</AppText>
