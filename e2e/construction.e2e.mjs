@@ -190,3 +190,90 @@ appTest('a registration is edited, approved with a deposit paid online, then its
   assert.match(puts[1].body.ConstructionDateStop, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
   assert.equal(puts[2].body.ConstructionDateStop, puts[1].body.ConstructionDateStop);
 });
+
+const back = (page) => page.getByLabel('back', { exact: true }).filter({ visible: true }).last().click();
+const fillField = (page, placeholder, value) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).last().fill(value);
+
+appTest('on an approved registration: a contractor, approved by the board, an extension with a document and a photo, an acceptance', async ({ page }) => {
+  await signIn(page, ACCOUNTS.head);
+  await card(page, 4).first().waitFor({ timeout: TIMEOUT });
+  await card(page, 4).getByLabel(vi.option, { exact: true }).click();
+  await tap(page, vi.construcProcedure);
+  await tap(page, vi.step1);
+  await page.getByTestId('contractor.1').filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+
+  // A new contractor.
+  await button(page, vi.addNew).click();
+  await fillField(page, vi.nameContractor, 'Nội thất Hoà Bình');
+  await fillField(page, vi.authorContactName, 'Vũ Hoà');
+  await fillField(page, vi.authorContactPhone, '0987654321');
+  await shown(page, vi.chooseDate).first().click();
+  await button(page, vi.save).click();
+  await shown(page, vi.chooseDate).first().click();
+  await button(page, vi.save).click();
+  await fillField(page, vi.inputNote, 'Tủ bếp');
+  await button(page, vi.save2).click();
+  await seeText(page, vi.addContractorSuccess);
+  const [contractorPost] = (await demo.calls('/api/app/Contractor/PostData')).filter((call) => call.method === 'POST');
+  assert.equal(contractorPost.body.RegisterConstructionFormId, 4);
+  assert.match(contractorPost.body.ConstructionDateStart, /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+  await button(page, vi.backToRegister).click();
+  const added = page.getByTestId('contractor.3').filter({ visible: true }).first();
+  await added.waitFor({ timeout: TIMEOUT });
+  await demo.construction('contractors', 3, { ContractorStatus: 3, FeedBackToResident: 'Đồng ý' });
+
+  // An extension of its works, with a document and a photo.
+  await page.getByTestId('contractor.3').getByLabel(vi.option, { exact: true }).filter({ visible: true }).first().click();
+  await tap(page, vi.extenConstruct);
+  await seeText(page, vi.listExtend);
+  await button(page, vi.addNew).click();
+  await tap(page, vi.extendFrom);
+  await button(page, vi.save).click();
+  await tap(page, vi.extendTo);
+  await button(page, vi.save).click();
+  await fillField(page, vi.reasonExtend, 'Chờ vật tư');
+  await fillField(page, vi.inputNote, 'Lắp tủ bếp');
+  await page.getByLabel(vi.infoDoc, { exact: true }).filter({ visible: true }).last().click();
+  await fillField(page, vi.inputNameDoc, 'Phụ lục hợp đồng');
+  await choose(page, vi.chooseDocumentType, vi.constructDraw);
+  await fillField(page, vi.inputQuantity, '1');
+  await pickFile(page, () => tap(page, vi.attachFilePDF), { name: 'phu-luc.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await seeText(page, 'phu-luc.pdf');
+  await button(page, vi.save2).click();
+  await seeText(page, '1. Phụ lục hợp đồng - 1');
+  await pickFile(page, () => page.getByLabel(vi.addImage, { exact: true }).filter({ visible: true }).last().click(), {
+    name: 'tien-do.png',
+    mimeType: 'image/png',
+    buffer: PHOTO,
+  });
+  await page.getByLabel(`${vi.photos} 1`, { exact: true }).filter({ visible: true }).last().waitFor({ timeout: TIMEOUT });
+  await button(page, vi.save2).click();
+  await seeText(page, vi.newExtendCon);
+  const [extensionPost] = (await demo.calls('/api/app/ExtensionConstructionForm/PostData')).filter((call) => call.method === 'POST');
+  assert.equal(extensionPost.body.ContractorId, 3);
+  assert.equal(extensionPost.body.userId, ACCOUNTS.head.UserId);
+  assert.match(extensionPost.body.ConstructionDateStart, /\.000Z$/);
+  assert.equal(extensionPost.body.OldConstructionDateStart, contractorPost.body.ConstructionDateStart);
+  assert.equal(extensionPost.body.registerConstructionDocs.length, 1);
+  assert.equal(extensionPost.body.objectFiles.length, 1);
+  await button(page, vi.backToRegister).click();
+  await seeText(page, '1. Gia hạn lần 1');
+
+  // An acceptance request from the procedure menu's second step.
+  await back(page);
+  await seeText(page, vi.infoAuthorAndExtend);
+  await back(page);
+  await tap(page, vi.constructAcceptance);
+  await seeText(page, vi.regisAccep);
+  await button(page, vi.addNew).click();
+  await tap(page, vi.dateRegisAccep);
+  await button(page, vi.save).click();
+  await button(page, vi.save2).click();
+  await seeText(page, vi.regisSuccessAccep);
+  const [acceptancePost] = (await demo.calls('/api/app/ConstructionAcceptanceForm/PostData')).filter((call) => call.method === 'POST');
+  assert.equal(acceptancePost.body.RegisterConstructionFormId, 4);
+  assert.equal(acceptancePost.body.ConstructionAcceptanceFormStatus, 1);
+  await button(page, vi.backToRegister).click();
+  // The seed holds acceptance 1 (of another registration): the new request is 2.
+  await page.getByTestId('acceptance.2').filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+});

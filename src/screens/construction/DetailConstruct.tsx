@@ -224,7 +224,6 @@ export function DetailConstructScreen({ componentId, id, onRefresh }: ScreenProp
             minHeight={70}
             maxLength={5000}
             disabled
-            wrapperCls="bg-brand60"
           />
           <Field name="statusRequest" component={FormSelectField} label="statusRequest" placeholder="statusRequest" disabled hideIcon />
           {blocks?.showAmount ? (
