@@ -118,6 +118,40 @@ it('"deposit" pays the required amount in cash as kind 3, even after a typed ext
   expect(api.sent.filter((call) => call.method === 'GET')).toHaveLength(2);
 });
 
+it('an additional deposit pays the typed amount as kind 7; the required "deposit" then pays kind 3 again', async () => {
+  api.on('POST', 'app/cash/PostCashUtilityDirect', { body: ok({ CashId: 1 }) });
+  await open({ ...RECORD, deposits: [{ CreatedAt: '2026-06-03T15:20:00', AmountDeposit: 3000000, DepositType: 2 }] });
+  fireEvent.press(screen.getByText('Additional deposit'));
+  await advance(MOTION);
+  expect(screen.getByText('03/06/2026 - 15:20')).toBeTruthy();
+  expect(screen.getByText('3,000,000 đ - Cash')).toBeTruthy();
+  const listDeposit = screen.getAllByRole('button', { name: 'Deposit' }).pop()!;
+  fireEvent.press(listDeposit);
+  await advance(MOTION + 200);
+  await advance(MOTION);
+  const amount = screen.getByPlaceholderText('Nhập số tiền đặt cọc');
+  fireEvent.changeText(amount, '12a3');
+  expect(screen.getByDisplayValue('123')).toBeTruthy();
+  fireEvent.changeText(amount, '250000');
+  expect(screen.getByDisplayValue('250,000')).toBeTruthy();
+  fireEvent.press(screen.getByText('Execute'));
+  await advance(MOTION + 200);
+  await advance(10);
+  pressAlert(0);
+  await advance(10);
+
+  fireEvent.press(depositButtons()[0]);
+  await advance(MOTION);
+  fireEvent.press(screen.getAllByText('Execute')[0]);
+  await advance(MOTION + 200);
+  await advance(10);
+  const cash = api.sent.filter((call) => call.path === 'app/cash/PostCashUtilityDirect').map((call) => call.body);
+  expect(cash).toMatchObject([
+    { Type: 7, Price: '250000', TotalPay: '250000' },
+    { Type: 3, Price: '5000000', TotalPay: '5000000' },
+  ]);
+});
+
 it('reloads on REFRESH_DATA_REQUEST and stops listening when it closes', async () => {
   const view = await open(RECORD);
   const before = appEvents.listenerCount('REFRESH_DATA_REQUEST');
