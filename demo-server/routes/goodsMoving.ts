@@ -143,7 +143,7 @@ export default async function goodsMovingRoutes(app: FastifyInstance): Promise<v
       createdAt: created,
       updatedAt: created,
       responseAdmin: null,
-    } as GoodsMovingRequest;
+    } as unknown as GoodsMovingRequest;
     rows().push(row);
     return ok(answerOf(row));
   });

@@ -12,6 +12,7 @@ import reportRoutes from './reports';
 import paymentRoutes from './payments';
 import registrationRoutes from './registrations';
 import goodsMovingRoutes from './goodsMoving';
+import cardTickRoutes from './cardTicks';
 import technicalRoutes from './technical';
 import constructionRoutes from './construction';
 import cleaningRoutes from './cleaning';
@@ -36,6 +37,7 @@ export default async function routes(app: FastifyInstance): Promise<void> {
   await app.register(paymentRoutes);
   await app.register(registrationRoutes);
   await app.register(goodsMovingRoutes);
+  await app.register(cardTickRoutes);
   await app.register(technicalRoutes);
   await app.register(constructionRoutes);
   await app.register(cleaningRoutes);

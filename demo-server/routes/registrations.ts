@@ -5,6 +5,7 @@ import { fail, HttpError, ok } from '../lib/envelope';
 import { API_V2 } from '../lib/paths';
 import type { ApartmentRow, DemoStore, UserRecord } from '../lib/store';
 import { registerPaymentHook } from './payments';
+import { tickedCardRules } from './cardTicks';
 
 /*
  * Registrations with the board: card request groups (four kinds), the apartments' issued
