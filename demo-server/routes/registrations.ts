@@ -202,8 +202,8 @@ export const KIND_RULES: Record<number, KindRules> = {
       return newCardItems(body, stored, () => next++);
     },
   },
-  2: { ...DEFAULT_RULES },
-  3: { ...DEFAULT_RULES, receipt: true },
+  2: tickedCardRules(false),
+  3: tickedCardRules(true),
   4: {
     ...DEFAULT_RULES,
     // The cards are stored as sent; the issued cards change only once the board finishes.
