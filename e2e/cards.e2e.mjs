@@ -138,3 +138,42 @@ appTest('the household head sends a new-card request: a move-in declaration with
   assert.equal(card.residentId, 0);
   assert.equal((await demo.calls('/api/app/Upload/uploadImage')).length, 1);
 });
+
+appTest('the household head changes the plate of an issued car card and finds the request, read only once the board takes it', async ({ page }) => {
+  await openCardRequests(page, ACCOUNTS.head);
+  await seeOnTop(page, `${vi.change} 1`);
+  await page.getByLabel(vi.createCard, { exact: true }).filter({ visible: true }).last().click();
+  await tap(page, vi.updateCard);
+  await tap(page, vi.iAgree);
+  await button(page, vi.confirm).click();
+  await choose(page, vi.apartment, 'A-05.01');
+
+  const edit = page.getByLabel(`${vi.edit} Nguyễn Văn An - Ô tô 4 chỗ`, { exact: true }).filter({ visible: true }).last();
+  await edit.click();
+  const plate = page.getByPlaceholder(vi.carPlatesDes).filter({ visible: true }).last();
+  await plate.waitFor({ timeout: 15000 });
+  await plate.fill('51H-777.77');
+  await button(page, vi.saveChange).click();
+  await seeOnTop(page, vi.list);
+  await button(page, vi.sendRegister).click();
+  await seeOnTop(page, vi.updateCardConfirm);
+  await button(page, vi.agree).click();
+  await seeOnTop(page, vi.doneUpdateCard);
+
+  const [post] = (await demo.calls('/api/Reg/requestChangePost')).filter((call) => call.method === 'POST');
+  assert.equal(post.body.processStatus, 1);
+  assert.deepEqual(post.body.carCards.map((card) => [card.residentCardId, card.vehicleNumerPlate, card.isEdit]), [[9103, '51H-777.77', true]]);
+  assert.deepEqual(post.body.residentCards, []);
+
+  // The list was told to reload before the done page showed.
+  await button(page, vi.backToRegister).click();
+  await seeOnTop(page, `${vi.change} 2`);
+
+  // The board takes the request on (the demo server numbers it after its seed groups).
+  await demo.board('cards', 305, { processStatus: 3 });
+  await page.getByText(`A-05.01 Kestro Tower Thảo Điền (${vi.type4})`, { exact: true }).filter({ visible: true }).first().click();
+  await waitFor(async () => (await demo.calls('/api/Reg/RequestGroupGet')).length > 0);
+  await edit.click();
+  await page.locator('input[value="51H-777.77"]').filter({ visible: true }).last().waitFor({ timeout: 15000 });
+  assert.equal(await button(page, vi.saveChange).count(), 0);
+});
