@@ -4,7 +4,8 @@ import { showAlert } from '@/app/alert';
 import { EVENT_NAME, PAYMENT_TEXTS, TYPE_PAYMENT } from '@/app/constants';
 import { SIGNED_IN, SIGNED_IN_NO_OVERLAY, SIGNED_IN_QUIET, useRequests, withDataProvider } from '@/app/dataProvider';
 import { useAppEvent } from '@/app/events';
-import { FormProvider, useForm } from '@/app/form';
+import { FormProvider, getFormValues, useForm, type FormRootState } from '@/app/form';
+import { useSelector } from 'react-redux';
 import { t as translate, useT } from '@/app/i18n';
 import { goBack, pushScreen, type ScreenProps } from '@/app/navigation';
 import { paymentLocale, postCashDirectSchema, requestGatewayList, serviceRoadReview, cashLine, type ConfigPayment } from '@/app/payment';
@@ -68,6 +69,7 @@ export function DetailRequestScreen({ componentId, id, onRefresh }: ScreenProps<
   const profile = useAppSelector((state) => state.auth.profile);
   const language = useAppSelector((state) => state.locale);
   const form = useForm({ form: DETAIL_FORM, destroyOnUnmount: true });
+  const formValues = useSelector((state: FormRootState) => getFormValues(DETAIL_FORM)(state));
   const [order, setOrder] = useState<ServiceOrder | null>(null);
   const [rateParent, setRateParent] = useState<RateLevel | null>(null);
   const [busy, setBusy] = useState(false);
@@ -214,8 +216,8 @@ export function DetailRequestScreen({ componentId, id, onRefresh }: ScreenProps<
 
   const blocks = order ? detailBlocks(order) : null;
   const final = order ? finalAmount(order) : '0';
-  const paymentRow = form.getValues().paymentStatus as { nameI18n?: string } | undefined;
-  const confirmRow = form.getValues().confirmStatus as { nameI18n?: string } | undefined;
+  const paymentRow = formValues.paymentStatus as { nameI18n?: string } | undefined;
+  const confirmRow = formValues.confirmStatus as { nameI18n?: string } | undefined;
 
   const page = (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
