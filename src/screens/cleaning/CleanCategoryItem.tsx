@@ -8,6 +8,7 @@ import { DashedDivider } from '@/components/DashedDivider';
 import { TickBox } from '@/components/TickBox';
 import { canDecrease, canIncrease } from './quantityRules';
 import type { CategoryDocumentCleaning } from './types';
+import { textLook } from './textLook';
 
 export interface CleanCategoryItemProps {
   item: CategoryDocumentCleaning;
@@ -36,7 +37,7 @@ function StepButton({ label, shown, onPress }: { label: string; shown: boolean; 
       onPress={onPress}
       style={[styles.stepButton, styles.stepFilled]}
     >
-      <AppText bold color={colors.white} style={styles.stepText}>
+      <AppText style={[textLook({ bold: true, color: colors.white }), styles.stepText]}>
         {label}
       </AppText>
     </TouchableOpacity>
@@ -71,7 +72,7 @@ export const CleanCategoryItem = memo(function CleanCategoryItem({
         style={styles.head}
       >
         <TickBox ticked={ticked} size={18} />
-        <AppText fontSize={16} numberOfLines={1} style={styles.name}>
+        <AppText numberOfLines={1} style={[textLook({ size: 16 }), styles.name]}>
           {item.name}
         </AppText>
       </TouchableOpacity>
@@ -79,9 +80,9 @@ export const CleanCategoryItem = memo(function CleanCategoryItem({
         <AppText color={colors.subText}>{`${t('unitPrice2')}: ${item.unit ?? ''}`}</AppText>
         <AppText color={colors.subText}>{`${t('unit2')}: ${formatMoney(item.priceFrom)} - ${formatMoney(item.priceTo)}`}</AppText>
       </View>
-      <AppText numberOfLines={2} color={colors.subText} style={styles.note}>{`Ghi chú: ${item.note ?? ''}`}</AppText>
+      <AppText numberOfLines={2} style={[textLook({ color: colors.subText }), styles.note]}>{`Ghi chú: ${item.note ?? ''}`}</AppText>
       <View style={styles.line}>
-        <AppText numberOfLines={1} style={styles.amountLabel}>
+        <AppText numberOfLines={1} style={[textLook(), styles.amountLabel]}>
           {t('cateDes2')}
         </AppText>
         <View style={styles.stepper}>

@@ -8,6 +8,7 @@ import { AppDialog, type DialogHandle } from '@/components/modals';
 import { DialogCard, dialogText } from '@/components/modals/DialogParts';
 import { CleanCategoryItem } from './CleanCategoryItem';
 import type { CategoryDocumentCleaning } from './types';
+import { textLook } from './textLook';
 
 export interface ListModalHandle<Row> {
   show: (rows?: readonly Row[]) => Promise<void>;
@@ -39,7 +40,7 @@ export function CleanCategoryListModal({ ref }: CleanCategoryListModalProps) {
   return (
     <AppDialog ref={dialog} backdropOpacity={0.4} closeOnBackKey>
       <DialogCard>
-        <AppText style={[dialogText.title, styles.title]}>{t('cateNeedToDo')}</AppText>
+        <AppText style={[textLook(), dialogText.title, styles.title]}>{t('cateNeedToDo')}</AppText>
         <ScrollView style={styles.list}>
           {rows.map((item, index) => (
             <CleanCategoryItem key={`${String(item.documentId)}-${index}`} item={item} index={index} length={rows.length} disabled />

@@ -8,6 +8,7 @@ import { DialogCard, GreyButton, dialogText } from '@/components/modals/DialogPa
 import { useListDialog, type ListModalHandle } from './CleanCategoryListModal';
 import { authorKey, historyTime } from './detailRules';
 import type { CleanHistoryEntry } from './types';
+import { textLook } from './textLook';
 
 export interface CleanHistoryModalProps {
   onDismissModal?: () => void;
@@ -21,7 +22,7 @@ export function CleanHistoryModal({ onDismissModal, ref }: CleanHistoryModalProp
   return (
     <AppDialog ref={dialog} backdropOpacity={0.4} closeOnBackKey>
       <DialogCard>
-        <AppText style={[dialogText.title, styles.title]}>{t('exchangeHistory')}</AppText>
+        <AppText style={[textLook(), dialogText.title, styles.title]}>{t('exchangeHistory')}</AppText>
         <ScrollView style={styles.list} testID="clean-history-list">
           {rows.map((entry, index) => {
             const author = authorKey(entry.createdTypeUser);
@@ -36,7 +37,7 @@ export function CleanHistoryModal({ onDismissModal, ref }: CleanHistoryModalProp
                   <AppText color={colors.subText} fontSize={13}>
                     {`${author ? t(author) : ''} - ${historyTime(entry.createdDate)}`}
                   </AppText>
-                  <AppText numberOfLines={4} style={styles.message}>
+                  <AppText numberOfLines={4} style={[textLook(), styles.message]}>
                     {entry.message ?? ''}
                   </AppText>
                 </View>

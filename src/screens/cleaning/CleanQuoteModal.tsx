@@ -13,6 +13,7 @@ import { DialogCard, dialogText } from '@/components/modals/DialogParts';
 import { useListDialog, type ListModalHandle } from './CleanCategoryListModal';
 import { quoteLineAmount } from './detailRules';
 import type { QuotationLine, RequestCleaning } from './types';
+import { textLook } from './textLook';
 
 export interface CleanQuoteModalProps {
   /** The loaded request: the total shown is its `totalPrice`, not the lines' sum. */
@@ -28,7 +29,7 @@ export function CleanQuoteModal({ dataRequest, ref }: CleanQuoteModalProps) {
   return (
     <AppDialog ref={dialog} backdropOpacity={0.4} closeOnBackKey>
       <DialogCard>
-        <AppText style={[dialogText.title, styles.title]}>{t('detailQuote')}</AppText>
+        <AppText style={[textLook(), dialogText.title, styles.title]}>{t('detailQuote')}</AppText>
         <ScrollView style={styles.list}>
           {rows.map((line, index) => (
             <View key={index}>
@@ -58,7 +59,7 @@ export function CleanQuoteModal({ dataRequest, ref }: CleanQuoteModalProps) {
           <AppText color={colors.subText}>{t('note')}</AppText>
           <AppText color={colors.subText}>{t('quoteDes1')}</AppText>
           <AppText color={colors.subText}>{t('quoteDes2')}</AppText>
-          <AppText color={colors.subText} style={styles.gap}>
+          <AppText style={[textLook({ color: colors.subText }), styles.gap]}>
             {t('quoteDes3')}
           </AppText>
           {QUOTE_CONTACT_NAME ? <AppText bold>{QUOTE_CONTACT_NAME}</AppText> : null}

@@ -12,6 +12,7 @@ import { DebounceTouchable } from '@/components/DebounceTouchable';
 import { cleanCardDate, cleanCardPlace } from './cleanCard';
 import { cleanStatusLabel, hasCleanOptions, isCleanCancelled } from './cleanGates';
 import type { RequestCleaning } from './types';
+import { textLook } from './textLook';
 
 export interface CleanRequestCardProps {
   item: RequestCleaning;
@@ -24,10 +25,10 @@ function Row({ label, value }: { label: string; value: string }) {
   const t = useT();
   return (
     <View style={styles.row}>
-      <AppText color={colors.subText} style={styles.label}>
+      <AppText style={[textLook({ color: colors.subText }), styles.label]}>
         {t(label)}
       </AppText>
-      <AppText style={styles.value}>{value}</AppText>
+      <AppText style={[textLook(), styles.value]}>{value}</AppText>
     </View>
   );
 }
@@ -40,11 +41,11 @@ export const CleanRequestCard = memo(function CleanRequestCard({ item, goDetail,
   return (
     <DebounceTouchable accessibilityRole="button" onPress={() => goDetail(item)} style={styles.card}>
       <View style={styles.head}>
-        <AppText bold color={status.color} numberOfLines={1} style={styles.status}>
+        <AppText numberOfLines={1} style={[textLook({ bold: true, color: status.color }), styles.status]}>
           {status.key ? t(status.key) : ''}
         </AppText>
         <View style={styles.bar} />
-        <AppText color={colors.subText} numberOfLines={1} style={styles.date}>
+        <AppText numberOfLines={1} style={[textLook({ color: colors.subText }), styles.date]}>
           {cleanCardDate(item.createdDate, locale)}
         </AppText>
         {hasCleanOptions(item) ? (
@@ -55,7 +56,7 @@ export const CleanRequestCard = memo(function CleanRequestCard({ item, goDetail,
       </View>
       <DashedDivider customStyle={styles.divider} />
       {isCleanCancelled(item) ? (
-        <AppText color={colors.red} style={styles.cancelled}>
+        <AppText style={[textLook({ color: colors.red }), styles.cancelled]}>
           {t('canceled')}
         </AppText>
       ) : null}

@@ -21,6 +21,7 @@ import { HorizontalDatePicker } from './HorizontalDatePicker';
 import { scheduleFill } from './scheduleFill';
 import { buildScheduleOutput, kindHasDayStrip, kindIsPeriodic, validateSchedule, weekdayRows, type ScheduleOutput, type ScheduleValues } from './scheduleRules';
 import type { RequestCleaning } from './types';
+import { textLook } from './textLook';
 
 export interface CleanScheduleFormHandle {
   /** Fills the form from a stored request (the edit's first showing of the step). */
@@ -153,7 +154,7 @@ export const CleanScheduleForm = forwardRef<CleanScheduleFormHandle, CleanSchedu
             <AppText fontSize={16} bold>{`${t('esFee')}:`}</AppText>
             <AppText fontSize={16} bold color={colors.red}>{`${formatMoney(shownTotal)} VND`}</AppText>
           </View>
-          <AppText color={colors.red} style={styles.notice}>
+          <AppText style={[textLook({ color: colors.red }), styles.notice]}>
             {t('des3')}
           </AppText>
         </ScrollView>

@@ -7,6 +7,7 @@ import { AppText } from '@/components/AppText';
 import { FormSelectField } from '@/components/select/FormSelectField';
 import type { SelectRow } from '@/components/select/selectRules';
 import { CLEAN_FORMS, TIME_FILTER_CLEAN } from './constants';
+import { textLook } from './textLook';
 
 export type SortRow = (typeof TIME_FILTER_CLEAN)[number];
 
@@ -26,7 +27,7 @@ export function CleanSortBar({ onApplyFilter }: CleanSortBarProps) {
   }, [change]);
   return (
     <View style={styles.bar}>
-      <AppText style={styles.label}>{t('sortBy')}</AppText>
+      <AppText style={[textLook(), styles.label]}>{t('sortBy')}</AppText>
       <View style={styles.field}>
         <FormProvider form={CLEAN_FORMS.SORT}>
           <Field

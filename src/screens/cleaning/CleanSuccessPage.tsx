@@ -7,6 +7,7 @@ import { AppText } from '@/components/AppText';
 import { GradientButton } from '@/components/GradientButton';
 import { NavBar } from '@/components/NavBar';
 import { TimeStampLine } from '@/components/TimeStampLine';
+import { textLook } from './textLook';
 
 /** The done page of the cleaning wizard and of the edit. */
 export function CleanSuccessPage({ componentId }: { componentId: string }) {
@@ -18,10 +19,10 @@ export function CleanSuccessPage({ componentId }: { componentId: string }) {
         <View style={styles.circle}>
           <Image source={images.done} style={styles.picture} />
         </View>
-        <AppText fontSize={18} bold style={styles.title}>
+        <AppText style={[textLook({ size: 18, bold: true }), styles.title]}>
           {t('createCleanSuccess')}
         </AppText>
-        <AppText color={colors.subText} style={styles.des}>
+        <AppText style={[textLook({ color: colors.subText }), styles.des]}>
           {t('createCleanDes')}
         </AppText>
         <TimeStampLine />

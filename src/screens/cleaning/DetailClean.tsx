@@ -54,6 +54,7 @@ import {
 } from './detailActions';
 import { detailLayout, operatorReceiptText, paymentStatusText, scheduleRows, showsRateButton, type DetailButton } from './detailRules';
 import type { CategoryDocumentCleaning, CleanHistoryEntry, QuotationLine, RequestCleaning } from './types';
+import { textLook } from './textLook';
 
 const CASH_PATH = 'app/cash/PostCashUtilityDirect';
 
@@ -71,7 +72,7 @@ function successAlert(key: string, onOk: () => void) {
 function Heading({ text }: { text: string }) {
   const t = useT();
   return (
-    <AppText fontSize={16} bold style={styles.heading}>
+    <AppText style={[textLook({ size: 16, bold: true }), styles.heading]}>
       {t(text)}
     </AppText>
   );
@@ -275,7 +276,7 @@ export function DetailCleanScreen({ componentId, id, onRefresh }: ScreenProps<'d
         <ScrollView style={styles.fill} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.card}>
             {layout.cancelled ? (
-              <AppText color={colors.red} style={styles.cancelled}>
+              <AppText style={[textLook({ color: colors.red }), styles.cancelled]}>
                 {t('canceled')}
               </AppText>
             ) : null}
@@ -362,7 +363,7 @@ export function DetailCleanScreen({ componentId, id, onRefresh }: ScreenProps<'d
               {layout.confirmLines.map((line) => (
                 <View key={line.key} style={styles.confirmLine}>
                   <Image source={line.agreed ? images.check : images.close} style={[styles.mark, !line.agreed && styles.cross]} />
-                  <AppText style={styles.confirmText}>{t(line.key)}</AppText>
+                  <AppText style={[textLook(), styles.confirmText]}>{t(line.key)}</AppText>
                 </View>
               ))}
             </View>

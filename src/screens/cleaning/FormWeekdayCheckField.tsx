@@ -7,6 +7,7 @@ import { DebounceTouchable } from '@/components/DebounceTouchable';
 import { FieldLabel } from '@/components/FieldParts';
 import { TickBox } from '@/components/TickBox';
 import type { WeekdayRow } from './types';
+import { textLook } from './textLook';
 
 export interface FormWeekdayCheckFieldProps {
   input: FieldInput<WeekdayRow[]>;
@@ -42,7 +43,7 @@ export function FormWeekdayCheckField({ input, label, isRequire = false, style, 
               style={[styles.tile, index > 0 && styles.gap]}
             >
               <TickBox ticked={row.isCheck} />
-              <AppText numberOfLines={1} style={styles.text}>
+              <AppText numberOfLines={1} style={[textLook(), styles.text]}>
                 {t(row.nameI18n)}
               </AppText>
             </DebounceTouchable>

@@ -5,6 +5,7 @@ import { formatMoney } from '@/app/utils/money';
 import { AppText } from '@/components/AppText';
 import { DashedDivider } from '@/components/DashedDivider';
 import type { QuotationLine } from './types';
+import { textLook } from './textLook';
 
 export interface QuoteLineItemProps {
   item: QuotationLine;
@@ -24,7 +25,7 @@ export function QuoteLineItem({ item, index, length }: QuoteLineItemProps) {
         <AppText color={colors.subText}>{`${t('unitPrice2')}: ${item.unit ?? ''}`}</AppText>
         <AppText color={colors.subText}>{`${t('unit2')}: ${formatMoney(item.price)}`}</AppText>
       </View>
-      <AppText numberOfLines={2} color={colors.subText} style={styles.note}>{`Ghi chú: ${item.note ?? ''}`}</AppText>
+      <AppText numberOfLines={2} style={[textLook({ color: colors.subText }), styles.note]}>{`Ghi chú: ${item.note ?? ''}`}</AppText>
       <View style={styles.line}>
         <AppText>{t('cateDes2')}</AppText>
         <View style={styles.box}>

@@ -19,6 +19,7 @@ import { CLEAN_FORMS } from './constants';
 import { QuoteLineItem } from './QuoteLineItem';
 import type { QuotationLine, RequestCleaning } from './types';
 import { uatBody, uatInitialValues, validateUat, type UatValues } from './uatBody';
+import { textLook } from './textLook';
 
 /** The acceptance note: signed once the work is done, read-only afterwards. */
 export function UatCleanScreen({ componentId, dataRequest, onSendSuccess, disabled = false }: ScreenProps<'uatClean'>) {
@@ -61,7 +62,7 @@ export function UatCleanScreen({ componentId, dataRequest, onSendSuccess, disabl
               rightIcon={images.calendar_new}
               disabled={disabled}
             />
-            <AppText color={colors.subText} style={styles.heading}>
+            <AppText style={[textLook({ color: colors.subText }), styles.heading]}>
               {t('cate')}
             </AppText>
             {lines.map((line, index) => (

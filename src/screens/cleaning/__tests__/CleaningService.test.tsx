@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
+import { colors } from '@/app/theme/colors';
 import { LOADING2_TEST_ID } from '@/app/dataProvider';
 import { pushScreen } from '@/app/navigation';
 import { HEAD, advance, alertMessages, installFakeApi, ok, pressAlert, renderScreen, resetApp, settle } from '@/test';
@@ -116,6 +117,7 @@ describe('cleaning request list', () => {
     api.on('GET', 'app/RequestCleaning/getByPage', page([row(7002)], 1));
     renderScreen(CleaningService, {});
     await settle();
+    expect(StyleSheet.flatten(screen.getByText('Ardel is processing').props.style).color).toBe(colors.processStatus2);
     await act(async () => fireEvent.press(screen.getByText('Ardel is processing')));
     expect(jest.mocked(pushScreen).mock.calls[0][1]).toBe('detailClean');
     expect(jest.mocked(pushScreen).mock.calls[0][2]).toMatchObject({ id: 7002 });
