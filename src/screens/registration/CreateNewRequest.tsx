@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CARD_TYPE, EVENT_NAME, REQUEST_STATUS, TYPE_REGIS, type CardType } from '@/app/constants';
 import { notify, segment, withDataProvider } from '@/app/dataProvider';
@@ -19,6 +19,7 @@ import { RegistrationTermsStep } from '@/components/RegistrationTermsStep';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { FormSelectField } from '@/components/select/FormSelectField';
 import { personChoicesOf, residentCardChoicesOf } from './cardItems';
+import { RequestResponseForm, type AnswerBlockHandle } from './components/CardAnswerBlock';
 import { CancelReasonModal } from './components/CancelReasonModal';
 import { RegistrationCardSection, type NavigateCreate } from './components/RegistrationCardSection';
 import { RequestDoneView } from './components/RequestDoneView';
@@ -61,11 +62,11 @@ export function CreateNewRequestScreen({ componentId, id, onDoneCreate }: Screen
   const payCash = useCardFeeCash(record, reload);
   useAppEvent(EVENT_NAME.REFRESH_DATA_REQUEST, reload);
 
-  // Kept for the board's answer block, which offers the cash payment.
-  const payment = useRef(payCash);
-  useLayoutEffect(() => {
-    payment.current = payCash;
-  });
+  // The answer block refills from every record the screen holds.
+  const answerBlock = useRef<AnswerBlockHandle | null>(null);
+  useEffect(() => {
+    answerBlock.current?.fillData();
+  }, [record]);
 
   const handBack = useCallback(
     (item: GroupItem, isEdit: boolean, kind: string) => setLists((old) => takeBack(old, item, isEdit, kind as CardType, indexSelected.current)),
@@ -124,6 +125,14 @@ export function CreateNewRequestScreen({ componentId, id, onDoneCreate }: Screen
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
             {isCancelled(record) ? <AppText style={styles.red}>{t('canceled')}</AppText> : null}
             {showsResidentReceived(REQUEST_STATUS.CREATE_NEW, record) ? <AppText style={styles.red}>{t('residentReceived')}</AppText> : null}
+            <RequestResponseForm
+              dataRequest={record}
+              hasRef={(block) => {
+                answerBlock.current = block;
+              }}
+              componentId={componentId}
+              onChangePaymentType={() => void payCash()}
+            />
             <FormProvider form={FORM_NAME.CREATE_NEW_REQUEST}>
               <Field
                 name="apartment"

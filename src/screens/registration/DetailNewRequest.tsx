@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CARD_TYPE, type CardType } from '@/app/constants';
 import { notify, useRequests, withDataProvider } from '@/app/dataProvider';
@@ -12,6 +12,7 @@ import { FormTextInput } from '@/components/FormTextInput';
 import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { FormSelectField } from '@/components/select/FormSelectField';
+import { RequestResponseForm, type AnswerBlockHandle } from './components/CardAnswerBlock';
 import { RegistrationCardSection } from './components/RegistrationCardSection';
 import { FORM_NAME } from './constants';
 import { EMPTY_LISTS, LIST_OF_KIND, listsOf, type ItemLists } from './newCardLists';
@@ -48,11 +49,10 @@ export function DetailNewRequestScreen({ componentId, id, onDoneCreate }: Screen
   useScreenAppear(componentId, () => void load());
 
   const payCash = useCardFeeCash(record, () => void load());
-  // Kept for the board's answer block, which offers the cash payment.
-  const payment = useRef(payCash);
-  useLayoutEffect(() => {
-    payment.current = payCash;
-  });
+  const answerBlock = useRef<AnswerBlockHandle | null>(null);
+  useEffect(() => {
+    answerBlock.current?.fillData();
+  }, [record]);
 
   const edit = () =>
     pushScreen(componentId, 'createNewRequest', { id, componentIdToBackIn: componentId, onDoneCreate: () => onDoneCreate?.() });
@@ -61,6 +61,14 @@ export function DetailNewRequestScreen({ componentId, id, onDoneCreate }: Screen
     <ScreenContainer>
       <NavBar componentId={componentId} titleI18n="createCard" noRightBtn />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <RequestResponseForm
+          dataRequest={record}
+          hasRef={(block) => {
+            answerBlock.current = block;
+          }}
+          componentId={componentId}
+          onChangePaymentType={() => void payCash()}
+        />
         <FormProvider form={FORM_NAME.DETAIL_NEW_REQUEST}>
           <Field name="apartment" component={FormSelectField} label="apartment" isRequire placeholder="selectApartment" dataRaw={[]} disabled />
           <View style={styles.gap}>

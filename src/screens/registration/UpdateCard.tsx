@@ -36,6 +36,7 @@ import {
   type EditCard,
   type EditableKind,
 } from './changeRequest';
+import { ChangeResponseForm, type AnswerBlockHandle } from './components/CardAnswerBlock';
 import { CancelReasonModal } from './components/CancelReasonModal';
 import { FORM_NAME } from './constants';
 import { freshBody } from './requestBody';
@@ -151,6 +152,10 @@ export function UpdateCardScreen({ componentId, id, componentIdToBackIn, onDoneC
     onApartmentChanged: (chosen) => loadCards(chosen.ApartmentId, recordRef.current),
   });
   const { record, canEdit, showTerm, setShowTerm } = group;
+  const answerBlock = useRef<AnswerBlockHandle | null>(null);
+  useEffect(() => {
+    answerBlock.current?.fillData();
+  }, [record]);
 
   const openEditor = (card: EditCard, kind: EditableKind, readOnly: boolean) => {
     const disabled = readOnly || isCancelled(record);
@@ -189,6 +194,12 @@ export function UpdateCardScreen({ componentId, id, componentIdToBackIn, onDoneC
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {isCancelled(record) ? <AppText style={styles.red}>{t('canceled')}</AppText> : null}
+          <ChangeResponseForm
+            dataRequest={record}
+            hasRef={(block) => {
+              answerBlock.current = block;
+            }}
+          />
           <AppText style={styles.heading}>{t('infoApart')}</AppText>
           <FormProvider form={FORM_NAME.UPDATE_CARD}>
             <Field
