@@ -1,172 +1,176 @@
-import { CARD_TYPE, GENDER, REQUEST_STATUS } from '@/app/constants';
+import dayjs from 'dayjs';
+import { CARD_TYPE, GENDER, PROCESS_STATUS, REQUEST_STATUS } from '@/app/constants';
+import { isSameId } from '@/app/session/apartments';
+import type { IssuedCardType } from './constants';
+import type { ApartmentCards, Id, IssuedCard, RequestGroup } from './types';
 
-/** One issued card of `ApartmentCards`, with the tick the re-issue and cancellation screens add. */
-export interface IssuedCard {
-  residentCardId: number | string;
-  cardId?: number | string | null;
-  residentCardIntegratedId?: number | string | null;
-  isCheck?: boolean;
-  [field: string]: unknown;
+// The issued cards of an apartment as the re-issue and cancellation requests tick them:
+// a resident card and the motorbike card integrated into it go together.
+
+/** An issued card with the request's tick. */
+export type CheckCard = IssuedCard & { isCheck?: boolean };
+
+export interface CheckLists {
+  residentCards: CheckCard[];
+  motorcycleCards: CheckCard[];
+  carCards: CheckCard[];
 }
 
-/** The three kinds a check list shows. */
-export type CheckKind = typeof CARD_TYPE.RESIDENT_CARD | typeof CARD_TYPE.MOTORYCLE_CARD | typeof CARD_TYPE.CAR_CARD;
+export const EMPTY_CHECKS: CheckLists = { residentCards: [], motorcycleCards: [], carCards: [] };
 
-export interface CardLists {
-  residentCards: IssuedCard[];
-  motorcycleCards: IssuedCard[];
-  carCards: IssuedCard[];
-}
-
-export const LIST_OF_KIND: Record<CheckKind, keyof CardLists> = {
+export const LIST_OF_CARD: Readonly<Record<IssuedCardType, keyof CheckLists>> = {
   [CARD_TYPE.RESIDENT_CARD]: 'residentCards',
   [CARD_TYPE.MOTORYCLE_CARD]: 'motorcycleCards',
   [CARD_TYPE.CAR_CARD]: 'carCards',
 };
 
-export const TITLE_OF_KIND: Record<CheckKind, string> = {
+export const CHECK_LIST_TITLE: Readonly<Record<IssuedCardType, string>> = {
   [CARD_TYPE.RESIDENT_CARD]: 'residentCard',
   [CARD_TYPE.MOTORYCLE_CARD]: 'motorcycle',
   [CARD_TYPE.CAR_CARD]: 'carCardAndOther',
 };
 
-/** An id counts only when set; two ids are the same when both are set and equal by value. */
-const set = (id: unknown) => id !== null && id !== undefined && id !== '' && id !== 0 && id !== '0';
-const same = (a: unknown, b: unknown) => set(a) && set(b) && String(a) === String(b);
+/** The order of the three sections on screen. */
+export const CHECK_SECTIONS: readonly IssuedCardType[] = [CARD_TYPE.RESIDENT_CARD, CARD_TYPE.MOTORYCLE_CARD, CARD_TYPE.CAR_CARD];
+
+/** The pause between the two cards of a linked pair. */
+export const PAIR_PAUSE_MS = 100;
 
 export interface CardChange {
-  card: IssuedCard;
-  kind: CheckKind;
+  card: CheckCard;
+  type: IssuedCardType;
   value: boolean;
 }
 
-/** What a tap does: nothing, changes at once (the second of a pair 100 ms later), or a question first. */
-export type TapPlan =
+/**
+ * What a tap on a card does: nothing, set it (and its linked card 100 ms later), or ask
+ * first and, on "agree", set both the same way.
+ */
+export type TapOutcome =
   | { kind: 'none' }
-  | { kind: 'set'; changes: CardChange[] }
-  | { kind: 'confirm'; message: string; changes: CardChange[] };
+  | { kind: 'set'; first: CardChange; linked?: CardChange }
+  | { kind: 'ask'; message: string; first: CardChange; linked: CardChange };
 
-/** The motorbike card integrated into a resident card: the first one naming it that shares its card. */
-export function integratedMotorbike(resident: IssuedCard, motoCards: readonly IssuedCard[]): IssuedCard | undefined {
-  return motoCards.find(
-    (moto) => same(moto.residentCardIntegratedId, resident.residentCardId) && same(moto.cardId, resident.cardId),
+/** The motorbike card integrated into resident card `resident`: the first that names it with the same card. */
+export function integratedMotorbike(resident: CheckCard, motorcycleCards: readonly CheckCard[]): CheckCard | undefined {
+  return motorcycleCards.find(
+    (moto) => isSameId(moto.residentCardIntegratedId, resident.residentCardId) && isSameId(moto.cardId, resident.cardId),
   );
 }
 
-/** The resident card a motorbike card is integrated into, when it is that card's first motorbike card. */
-export function hostResidentCard(
-  moto: IssuedCard,
-  residentCards: readonly IssuedCard[],
-  motoCards: readonly IssuedCard[],
-): IssuedCard | undefined {
-  const resident = residentCards.find(
-    (card) => same(card.residentCardId, moto.residentCardIntegratedId) && same(card.cardId, moto.cardId),
+/** The resident card that motorbike card `moto` is the integrated card of, if any. */
+export function hostResidentCard(moto: CheckCard, lists: CheckLists): CheckCard | undefined {
+  const resident = lists.residentCards.find(
+    (card) => isSameId(card.residentCardId, moto.residentCardIntegratedId) && isSameId(card.cardId, moto.cardId),
   );
   if (!resident) return undefined;
-  const first = motoCards.find((card) => same(card.residentCardIntegratedId, moto.residentCardIntegratedId));
-  return first && same(first.residentCardId, moto.residentCardId) ? resident : undefined;
+  const first = lists.motorcycleCards.find((card) => isSameId(card.residentCardIntegratedId, moto.residentCardIntegratedId));
+  return first && isSameId(first.residentCardId, moto.residentCardId) ? resident : undefined;
 }
 
-/**
- * The linking rules of a tap on a card of a re-issue (3) or cancellation (2): a resident card
- * and its integrated motorbike card always get the same value. In a cancellation the motorbike
- * card may go alone, but not while its resident card is ticked.
- */
-export function planTap(
-  card: IssuedCard,
-  kind: CheckKind,
-  formType: number,
-  lists: Pick<CardLists, 'residentCards' | 'motorcycleCards'>,
-): TapPlan {
+/** The tap rules; `formType` is 2 for a cancellation, 3 for a re-issue. */
+export function tapCard(type: IssuedCardType, card: CheckCard, formType: number, lists: CheckLists): TapOutcome {
   const value = !card.isCheck;
-  if (kind === CARD_TYPE.CAR_CARD) return { kind: 'set', changes: [{ card, kind, value }] };
-  if (kind === CARD_TYPE.RESIDENT_CARD) {
+  const first: CardChange = { card, type, value };
+  if (type === CARD_TYPE.CAR_CARD) return { kind: 'set', first };
+
+  if (type === CARD_TYPE.RESIDENT_CARD) {
     const moto = integratedMotorbike(card, lists.motorcycleCards);
-    if (!moto) return { kind: 'set', changes: [{ card, kind, value }] };
-    const changes: CardChange[] = [
-      { card, kind, value },
-      { card: moto, kind: CARD_TYPE.MOTORYCLE_CARD, value },
-    ];
-    if (card.isCheck) return { kind: 'set', changes };
-    const typeName = String(moto.vehicleTypeName ?? '').toLowerCase();
-    const outcome = formType === REQUEST_STATUS.REMOVE_REQUEST ? 'bị hủy' : 'được cấp lại';
-    return {
-      kind: 'confirm',
-      message: `Thẻ ${typeName} ${String(moto.vehicleNumerPlate ?? '')} đã tích hợp vào thẻ cư dân này cũng sẽ ${outcome}. Bạn có chắc không?`,
-      changes,
-    };
+    if (!moto) return { kind: 'set', first };
+    const linked: CardChange = { card: moto, type: CARD_TYPE.MOTORYCLE_CARD, value };
+    if (card.isCheck) return { kind: 'set', first, linked };
+    const verb = formType === REQUEST_STATUS.REMOVE_REQUEST ? 'bị hủy' : 'được cấp lại';
+    const message =
+      'Thẻ ' +
+      String(moto.vehicleTypeName ?? '').toLowerCase() +
+      ' ' +
+      String(moto.vehicleNumerPlate ?? '') +
+      ' đã tích hợp vào thẻ cư dân này cũng sẽ ' +
+      verb +
+      '. Bạn có chắc không?';
+    return { kind: 'ask', message, first, linked };
   }
-  const resident = hostResidentCard(card, lists.residentCards, lists.motorcycleCards);
-  if (!resident) return { kind: 'set', changes: [{ card, kind, value }] };
+
+  const resident = hostResidentCard(card, lists);
+  if (!resident) return { kind: 'set', first };
   if (formType === REQUEST_STATUS.REMOVE_REQUEST) {
-    return resident.isCheck ? { kind: 'none' } : { kind: 'set', changes: [{ card, kind, value }] };
+    // A motorbike card may be cancelled alone, but not out of a pair already cancelled together.
+    return resident.isCheck ? { kind: 'none' } : { kind: 'set', first };
   }
-  const changes: CardChange[] = [
-    { card, kind, value },
-    { card: resident, kind: CARD_TYPE.RESIDENT_CARD, value },
-  ];
-  if (card.isCheck) return { kind: 'set', changes };
-  return {
-    kind: 'confirm',
-    message: `Thẻ cư dân ${String(resident.residentName ?? '')} mà thẻ này đang tích hợp cũng sẽ được cấp lại. Bạn có chắc không?`,
-    changes,
-  };
+  const linked: CardChange = { card: resident, type: CARD_TYPE.RESIDENT_CARD, value };
+  if (card.isCheck) return { kind: 'set', first, linked };
+  const message = 'Thẻ cư dân ' + String(resident.residentName ?? '') + ' mà thẻ này đang tích hợp cũng sẽ được cấp lại. Bạn có chắc không?';
+  return { kind: 'ask', message, first, linked };
 }
 
-/** The lists with one card's tick set; every other card keeps its own. */
-export function withTick(lists: CardLists, change: CardChange): CardLists {
-  const name = LIST_OF_KIND[change.kind];
+/** Sets the tick of the card with the same `residentCardId` in the list of kind `type`. */
+export function applyCheck(lists: CheckLists, type: IssuedCardType, card: CheckCard, value: boolean): CheckLists {
+  const key = LIST_OF_CARD[type];
   return {
     ...lists,
-    [name]: lists[name].map((card) => (same(card.residentCardId, change.card.residentCardId) ? { ...card, isCheck: change.value } : card)),
+    [key]: lists[key].map((item) => (isSameId(item.residentCardId, card.residentCardId) ? { ...item, isCheck: value } : item)),
   };
 }
 
-export const atLeastOneCheck = (lists: CardLists) =>
-  [...lists.residentCards, ...lists.motorcycleCards, ...lists.carCards].some((card) => card.isCheck);
+export function tickedCount(lists: CheckLists): number {
+  return CHECK_SECTIONS.reduce((sum, type) => sum + lists[LIST_OF_CARD[type]].filter((card) => card.isCheck).length, 0);
+}
+
+const asList = (value: unknown): CheckCard[] => (Array.isArray(value) ? (value as CheckCard[]) : []);
 
 /**
- * The apartment's cards, unticked, then the stored request's cards ticked over them; a card the
- * apartment no longer has is added at the end of its list, ticked.
+ * The apartment's cards, all unticked, with the cards of stored request `stored` ticked; a
+ * stored card the apartment no longer has is appended, ticked. `withStored` false leaves the
+ * request's cards out (another apartment than the request's own).
  */
-export function ticksFromRequest(apartment: CardLists, stored: Partial<CardLists> | null | undefined): CardLists {
-  const lists: CardLists = {
-    residentCards: apartment.residentCards.map((card) => ({ ...card, isCheck: false })),
-    motorcycleCards: apartment.motorcycleCards.map((card) => ({ ...card, isCheck: false })),
-    carCards: apartment.carCards.map((card) => ({ ...card, isCheck: false })),
+export function checkListsOf(cards: Partial<ApartmentCards> | null | undefined, stored: RequestGroup | null, withStored = true): CheckLists {
+  const lists: CheckLists = {
+    residentCards: asList(cards?.residentCards).map((card) => ({ ...card, isCheck: false })),
+    motorcycleCards: asList(cards?.motorcycleCards).map((card) => ({ ...card, isCheck: false })),
+    carCards: asList(cards?.carCards).map((card) => ({ ...card, isCheck: false })),
   };
-  for (const name of ['residentCards', 'motorcycleCards', 'carCards'] as const) {
-    for (const card of stored?.[name] ?? []) {
-      const at = lists[name].findIndex((row) => same(row.residentCardId, card.residentCardId));
-      if (at >= 0) lists[name][at] = { ...card, isCheck: true };
-      else lists[name].push({ ...card, isCheck: true });
+  if (!stored || !withStored) return lists;
+  for (const key of ['residentCards', 'motorcycleCards', 'carCards'] as const) {
+    for (const held of asList(stored[key])) {
+      const index = lists[key].findIndex((card) => isSameId(card.residentCardId, held.residentCardId));
+      const ticked = { ...(index >= 0 ? lists[key][index] : {}), ...held, isCheck: true } as CheckCard;
+      if (index >= 0) lists[key][index] = ticked;
+      else lists[key].push(ticked);
     }
   }
   return lists;
 }
 
-/** The ticked cards as a request sends them: each as its `residentCardId` alone. */
-export const tickedRefs = (list: readonly IssuedCard[]) =>
-  list.filter((card) => card.isCheck).map((card) => ({ residentCardId: card.residentCardId }));
+/** The ticked cards of each kind as the body sends them: {`residentCardId`} alone. */
+export function tickedBody(lists: CheckLists): Pick<RequestGroup, 'residentCards' | 'motorcycleCards' | 'carCards'> {
+  const only = (list: CheckCard[]) => list.filter((card) => card.isCheck).map((card) => ({ residentCardId: card.residentCardId as Id }));
+  return { residentCards: only(lists.residentCards), motorcycleCards: only(lists.motorcycleCards), carCards: only(lists.carCards) };
+}
 
-const joined = (...parts: unknown[]) => parts.filter((part) => part !== null && part !== undefined && part !== '').join(' - ');
+/** The tick boxes can be pressed only on a request not stored yet or a draft. */
+export function boxesActive(processStatus: unknown): boolean {
+  if (processStatus === undefined || processStatus === null || processStatus === '') return true;
+  return Number(processStatus) === PROCESS_STATUS.DRAFT;
+}
 
-/** A row's title and description by the card's kind. */
-export function cardRowTexts(card: IssuedCard, kind: CheckKind, translate: (key: string) => string) {
-  if (kind === CARD_TYPE.RESIDENT_CARD) {
-    const birthday = typeof card.birthday === 'string' && card.birthday.length >= 4 ? card.birthday.slice(0, 4) : undefined;
+const joined = (...parts: unknown[]) =>
+  parts
+    .filter((part) => part !== undefined && part !== null && String(part).trim() !== '')
+    .map(String)
+    .join(' - ');
+
+/** A row's title and description lines. */
+export function cardRowTexts(type: IssuedCardType, card: CheckCard, t: (key: string) => string): { title: string; description: string; code?: string } {
+  if (type === CARD_TYPE.RESIDENT_CARD) {
+    const birth = card.birthday ? dayjs(card.birthday) : null;
     const gender = GENDER.find((row) => row.val === card.gender);
     return {
-      title: joined(card.fullName || card.residentName, birthday, gender ? translate(gender.nameI18n) : undefined),
+      title: joined(card.fullName || card.residentName, birth?.isValid() ? birth.format('YYYY') : '', gender ? t(gender.nameI18n) : ''),
       description: joined(card.relationshipName, card.phone),
       code: card.identifyCode ? String(card.identifyCode) : undefined,
     };
   }
   const description = joined(card.vehicleNumerPlate, card.vehicleBrand, card.vehicleColor);
-  if (kind === CARD_TYPE.MOTORYCLE_CARD) return { title: joined(card.vehicleOwner, card.vehicleTypeName), description };
-  return { title: `${String(card.vehicleOwner ?? '')} - ${String(card.vehicleTypeName ?? '')}`, description };
+  if (type === CARD_TYPE.MOTORYCLE_CARD) return { title: joined(card.vehicleOwner, card.vehicleTypeName), description };
+  return { title: String(card.vehicleOwner ?? '') + ' - ' + String(card.vehicleTypeName ?? ''), description };
 }
-
-/** Boxes can be ticked while the request is new or a draft; later the ticked ones only show. */
-export const ticksActive = (processStatus: unknown) =>
-  processStatus === null || processStatus === undefined || processStatus === '' || Number(processStatus) === 0;
