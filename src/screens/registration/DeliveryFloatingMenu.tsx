@@ -50,7 +50,7 @@ export function DeliveryFloatingMenu({ profile, onPressFloating, onNavigate, ref
       <Pressable accessibilityRole="none" onPress={toggle} style={styles.buttonRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t(open ? 'close2' : 'addNew')}
+          accessibilityLabel={open ? t('close2') : `${t('addNew')} - ${t('listDelivery')}`}
           onPress={toggle}
           style={[styles.button, shadowBoxStyle]}
         >

@@ -65,7 +65,7 @@ export function DeliveryGoodsStep({ componentId, moveType, lines, photos, onChan
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.heading}>
           <AppText style={styles.headingText}>{t('listGoods')}</AppText>
-          <DebounceTouchable accessibilityRole="button" accessibilityLabel={t('addNew')} onPress={goCreate} style={styles.add}>
+          <DebounceTouchable accessibilityRole="button" accessibilityLabel={`${t('addNew')} - ${t('goods')}`} onPress={goCreate} style={styles.add}>
             <AppText style={styles.addText}>+</AppText>
           </DebounceTouchable>
         </View>

@@ -120,7 +120,7 @@ describe('saving', () => {
     await settle();
     expect(screen.getByRole('button', { name: t('continue') })).toBeDisabled();
     // A line comes back from addGoods.
-    fireEvent.press(screen.getByLabelText(t('addNew')));
+    fireEvent.press(screen.getByLabelText(`${t('addNew')} - ${t('goods')}`));
     const props = (pushScreen as jest.Mock).mock.calls.at(-1)[2];
     act(() => props.onHandleData({ name: 'Tủ lạnh', quantity: '1' }));
     await settle();
@@ -211,7 +211,7 @@ describe('the list', () => {
     expect(screen.getByText(t('toSee'))).toBeTruthy();
     const pages = api.to('app/TranspostRequestControler/GetByPage');
     expect(pages.map((request) => request.params.TypeTranspost)).toEqual([1]);
-    fireEvent.press(screen.getByLabelText(t('addNew')));
+    fireEvent.press(screen.getByLabelText(`${t('addNew')} - ${t('listDelivery')}`));
     expect(screen.getByText(t('deliIn'))).toBeTruthy();
     expect(screen.queryByText(t('deliOut'))).toBeNull();
   });
