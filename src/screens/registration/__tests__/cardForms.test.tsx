@@ -8,6 +8,7 @@ import type { ImageAttachmentSectionHandle } from '@/components/ImageAttachmentS
 import { HEAD, advance, alertMessages, installFakeApi, ok, renderScreen, renderWithStore, resetApp, screen, settle } from '@/test';
 import { buildResidentRequest } from '../cardItems';
 import { validateBikeCard, validateCarCard, validateMoveIn } from '../cardValidation';
+import CreateResidentCard from '../CreateResidentCard';
 import CreateResidentMoveIn from '../CreateResidentMoveIn';
 import { useCardItemSave } from '../useCardItemSave';
 
@@ -191,5 +192,52 @@ describe('createResidentMoveIn', () => {
     expect(api.to('checkExistPhone')[0].path).toBe('cms/Resident/checkExistPhone/0922222222');
     expect(alertMessages()).toEqual(texts);
     expect(onCreateCardSuccess).toHaveBeenCalledTimes(texts.length === 0 ? 1 : 0);
+  });
+});
+
+describe('createResidentCard', () => {
+  it('offers the person once both lists answered, without holders of issued cards; a choice fills the person data', async () => {
+    api.on('GET', 'cms/Resident/getResident/*', {
+      body: ok({
+        Results: [
+          { ResidentId: 5101, ResidentName: 'An', Sex: 'Nam' },
+          { ResidentId: 5201, ResidentName: 'Hoa', Sex: '', Gender: 'Nữ', Phone: '0902345671', RelationshipId: 2, RelationshipName: 'Vợ' },
+        ],
+      }),
+    });
+    api.hold();
+    const onCreateCardSuccess = jest.fn();
+    renderScreen(CreateResidentCard, { onCreateCardSuccess, residentRequests: [], residentCards: [] }, 'form');
+    await settle();
+    expect(api.to('getResidentCard')).toHaveLength(0);
+    api.on('GET', /getResidentCard/, { body: ok([{ residentCardId: 9101, residentId: 5101 }]) });
+    api.release();
+    // The issued cards are asked for only after the residents answered; hold their answer.
+    api.hold();
+    await settle();
+    expect(api.to('getResidentCard')[0].path).toBe('Reg/getResidentCard?apartmentId=1001');
+    expect(screen.queryByText('Choose a resident')).toBeNull();
+    api.release();
+    await settle();
+    fireEvent.press(screen.getByText('Choose a resident'));
+    await advance(400);
+    expect(screen.queryByText('An')).toBeNull();
+    fireEvent.press(screen.getByText('Hoa'));
+    await advance(400);
+    expect(screen.getByDisplayValue('0902345671')).toBeTruthy();
+    expect(screen.getByText('Female')).toBeTruthy();
+    fireEvent.press(screen.getByText('Add new'));
+    await advance(1000);
+    await settle();
+    expect(onCreateCardSuccess.mock.calls[0][0]).toMatchObject({
+      type: '2',
+      residentId: 5201,
+      residentIdTemporary: null,
+      residentName: 'Hoa',
+      gender: 'Nữ',
+      relationshipId: 2,
+      identifyType: '0',
+    });
+    expect(onCreateCardSuccess.mock.calls[0][0].residentCardIdTemporary).toMatch(/^[0-9a-f-]{36}$/);
   });
 });
