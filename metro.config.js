@@ -1,22 +1,27 @@
+const { existsSync } = require('node:fs');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The push test hooks go only into the browser suite's build
-// (EXPO_PUBLIC_TEST_HOOKS=1, set by e2e/run.mjs); every other build gets an
-// empty module in their place. Decided at resolution, which Metro does not
-// cache, so switching builds needs no cache clearing.
-const TEST_HOOKS = /[\\/]platform[\\/]push$/;
+// The browser suite's build (EXPO_PUBLIC_TEST_HOOKS=1, set by e2e/run.mjs) is
+// the only one with test seams: the push test hooks, and every `X.testBuild.ts`
+// twin in place of its `X.ts` (a shorter client time-out). Every other build
+// gets an empty module for the hooks and the real files. Decided at
+// resolution, which Metro does not cache, so switching builds needs no
+// cache clearing (an inlined EXPO_PUBLIC_* value would stay in the cache).
+const TEST_BUILD = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+const TEST_HOOKS = /[\\/]src[\\/]platform[\\/]push[\\/]testHooks\.tsx?$/;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    moduleName === './testHooks' &&
-    process.env.EXPO_PUBLIC_TEST_HOOKS !== '1' &&
-    TEST_HOOKS.test(require('node:path').dirname(context.originModulePath))
-  ) {
-    return { type: 'empty' };
+  const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type !== 'sourceFile') return resolved;
+  if (TEST_HOOKS.test(resolved.filePath)) return TEST_BUILD ? resolved : { type: 'empty' };
+  if (TEST_BUILD) {
+    const twin = resolved.filePath.replace(/\.(tsx?)$/, '.testBuild.$1');
+    if (twin !== resolved.filePath && existsSync(twin)) return { type: 'sourceFile', filePath: twin };
   }
-  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  return resolved;
 };
 
 module.exports = config;

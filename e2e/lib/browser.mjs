@@ -6,7 +6,29 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { BASE_URL, demo } from './demo.mjs';
+import { createHash } from 'node:crypto';
+import { ACCOUNTS, BASE_URL, demo } from './demo.mjs';
+
+const md5 = (text) => createHash('md5').update(text, 'utf8').digest('hex');
+const SEED_PASSWORDS = Object.values(ACCOUNTS)
+  .map((account) => account.password)
+  .filter(Boolean);
+
+/**
+ * What no console line may hold: a session token (the demo server's are 48 hex
+ * digits), a bearer header, a seed password or its digest, the test mode's
+ * one-time code.
+ */
+export function secretIn(line) {
+  if (/\b[0-9a-f]{48}\b/i.test(line)) return 'a session token';
+  if (/bearer\s+\S+/i.test(line)) return 'a bearer header';
+  for (const password of SEED_PASSWORDS) {
+    if (line.includes(password)) return 'a password';
+    if (line.includes(md5(password))) return 'a password digest';
+  }
+  if (/(^|\D)123456(\D|$)/.test(line)) return 'a one-time code';
+  return undefined;
+}
 
 const ARTIFACTS = join(dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
 
@@ -45,10 +67,20 @@ export function appTest(name, fn, options = {}) {
     const context = await (await browser()).newContext({ viewport: { width: 390, height: 844 }, locale: 'vi-VN' });
     const page = await context.newPage();
     const pageErrors = [];
+    const consoleLines = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
-    page.on('console', (message) => message.type() === 'error' && pageErrors.push(message.text()));
+    page.on('console', (message) => {
+      consoleLines.push(message.text());
+      if (message.type() === 'error') pageErrors.push(message.text());
+    });
     try {
       await fn({ page, context, t });
+      // Every console line of the page, whatever its level, is checked.
+      const leaks = consoleLines.flatMap((line) => {
+        const secret = secretIn(line);
+        return secret ? [`${secret} in the console: ${line.slice(0, 200)}`] : [];
+      });
+      if (leaks.length) throw new Error(leaks.join('\n'));
     } catch (error) {
       mkdirSync(ARTIFACTS, { recursive: true });
       const file = join(ARTIFACTS, name.replace(/[^\w-]+/g, '_').slice(0, 100) + '.png');

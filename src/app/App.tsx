@@ -1,35 +1,24 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useFonts } from 'expo-font';
 import { AlertHost } from '@/app/alert';
 import { onAppLaunched, prepareApp } from '@/app/appEntry';
 import { AppNavigator } from '@/app/navigation';
 import { store } from '@/app/store';
-import { appFonts, colors } from '@/app/theme';
+import { colors } from '@/app/theme';
+import { FONT_WAIT_MS, useFontsReady } from '@/app/theme/useFontsReady';
 import { PushBannerHost } from '@/platform/push';
+
+export { FONT_WAIT_MS };
 
 prepareApp();
 
 // The browser's push banner in the theme's colours.
 const BANNER_COLORS = { background: colors.white, accent: colors.yellowV2, text: colors.blackBrand };
 
-/** Past this, screens show in the system font rather than keep the resident waiting. */
-export const FONT_WAIT_MS = 1500;
-
-function useFontsOrTimeout(): boolean {
-  const [loaded, error] = useFonts(appFonts);
-  const [waitedEnough, setWaitedEnough] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setWaitedEnough(true), FONT_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  return loaded || error != null || waitedEnough;
-}
-
 export default function App() {
-  const fontsReady = useFontsOrTimeout();
+  const fontsReady = useFontsReady();
   useEffect(() => {
     void onAppLaunched();
   }, []);

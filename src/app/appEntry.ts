@@ -4,7 +4,7 @@ import { installTranslations, setLanguage } from '@/app/i18n';
 import { appDefaultOptions, loginScreen, registerComponentWithProvider, setDefaultOptions } from '@/app/navigation';
 // Links the facilities (document and push streams) to the session's token.
 import '@/app/session/token';
-import { SCREEN_NAMES, screenRegistry } from '@/app/screenRegistry';
+import { entryScreens, SCREEN_NAMES, screenRegistry } from '@/app/screenRegistry';
 import { reportTopics } from '@/app/session/reportTopics';
 import { configStore, store, type AppStore } from '@/app/store';
 import { buildThemes } from '@/app/theme';
@@ -46,7 +46,7 @@ export function prepareApp(): void {
   ignoreFontScaling();
   enableLayoutAnimations();
   buildThemes();
-  for (const name of SCREEN_NAMES) registerComponentWithProvider(name, screenRegistry[name]);
+  for (const name of SCREEN_NAMES) registerComponentWithProvider(name, screenRegistry[name], entryScreens[name]);
   setSessionExpiredHandler(loginScreen);
   // Both ways out of a session (logout, expiry) end with the store's logout.
   reportTopics.watchSession(store);

@@ -1,4 +1,4 @@
-import type { ScreenGetter } from '@/app/navigation/types';
+import type { ScreenComponent, ScreenGetter } from '@/app/navigation/types';
 import type { ScreenName } from '@/app/screenContracts';
 // The first screen of every launch ships in the entry bundle, so showing it never waits
 // for the chunk the other screens share (the HTML renderer, pictures, dialogs).
@@ -154,6 +154,9 @@ export const screenRegistry: Readonly<Record<ScreenName, ScreenGetter>> = {
   detailRent: () => import('@/screens/rental/DetailRent'),
   updateRent: () => import('@/screens/rental/UpdateRent'),
 };
+
+/** Screens whose code is in the entry bundle: drawn at once, without waiting for a module. */
+export const entryScreens: Partial<Record<ScreenName, ScreenComponent>> = { login: LoginScreen };
 
 /** The registered names, in the order above. */
 export const SCREEN_NAMES = Object.keys(screenRegistry) as ScreenName[];

@@ -1,18 +1,12 @@
-import axios, { type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { create, type ApiResponse, type ApisauceInstance } from 'apisauce';
 import { appConfig } from '@/app/config';
 import { authorizationHeader } from '@/app/session/token';
+import { CLIENT_TIMEOUT_MS } from './clientTimeout';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 export type ClientAnswer = ApiResponse<unknown>;
 
-/** What the clients need of axios; tests hand in its Node build. */
-export interface AxiosFactory {
-  create(config: CreateAxiosDefaults): AxiosInstance;
-}
-
 export interface ClientSetup {
-  axios?: AxiosFactory;
   apiUrl?: string;
   apiUrlPhase2?: string;
 }
@@ -22,27 +16,25 @@ export interface ApiClients {
   API_V2: ApisauceInstance;
 }
 
-export const CLIENT_TIMEOUT_MS = 50000;
+export { CLIENT_TIMEOUT_MS };
 
-function createClient(baseURL: string, factory: AxiosFactory): ApisauceInstance {
+// apisauce creates the axios instance itself: the app imports no second
+// build of axios into the web bundle.
+function createClient(baseURL: string): ApisauceInstance {
   return create({
     baseURL,
     headers: { 'Cache-Control': 'no-cache' },
-    axiosInstance: factory.create({
-      baseURL,
-      timeout: CLIENT_TIMEOUT_MS,
-      // Every path is relative to the base: an address smuggled in as a path
-      // must never receive the bearer token.
-      allowAbsoluteUrls: false,
-    }),
+    timeout: CLIENT_TIMEOUT_MS,
+    // Every path is relative to the base: an address smuggled in as a path
+    // must never receive the bearer token.
+    allowAbsoluteUrls: false,
   });
 }
 
 export function createClients(setup: ClientSetup = {}): ApiClients {
-  const factory = setup.axios ?? axios;
   return {
-    API: createClient(setup.apiUrl ?? appConfig.API_URL, factory),
-    API_V2: createClient(setup.apiUrlPhase2 ?? appConfig.API_URL_PHASE2, factory),
+    API: createClient(setup.apiUrl ?? appConfig.API_URL),
+    API_V2: createClient(setup.apiUrlPhase2 ?? appConfig.API_URL_PHASE2),
   };
 }
 

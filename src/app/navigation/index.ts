@@ -1,6 +1,6 @@
 export { AppNavigator, navigationRef } from './AppNavigator';
-export { registerComponentWithProvider, isRegistered, isScreenName, registeredNames } from './registration';
-export { loginScreen, startTab, getRoot, subscribeRoot, type AppRoot, type RootKind } from './rootState';
+export { registerComponentWithProvider, isRegistered, isScreenName, preloadScreen, registeredNames } from './registration';
+export { loginScreen, prefetchTabs, startTab, getRoot, subscribeRoot, type AppRoot, type RootKind } from './rootState';
 export {
   pushScreen,
   pushFromBaseAuthen,

@@ -26,8 +26,28 @@ interface HostProps {
 }
 
 const registered = new Map<string, ComponentType<HostProps>>();
+const getterByName = new Map<string, ScreenGetter>();
 // Keyed by getter, so two names sharing one getter share one component.
 const lazyByGetter = new Map<ScreenGetter, LazyExoticComponent<ScreenComponent>>();
+// Screens whose module is loaded render at once, without a Suspense boundary
+// (which React holds for up to 300 ms once it has shown its fallback).
+const loadedByGetter = new Map<ScreenGetter, ScreenComponent>();
+
+function remember(getter: ScreenGetter, module: { default: ScreenComponent }) {
+  loadedByGetter.set(getter, module.default);
+  return module;
+}
+
+/** Starts loading the module of a registered screen, so that its first visit need not wait for it. */
+export function preloadScreen(name: string): Promise<void> {
+  const getter = getterByName.get(name);
+  if (!getter || loadedByGetter.has(getter)) return Promise.resolve();
+  return getter().then(
+    (module) => void remember(getter, module),
+    // A failed preload is tried again by the visit itself, which shows the failure.
+    () => undefined,
+  );
+}
 
 function lazyFor(getter: ScreenGetter): LazyExoticComponent<ScreenComponent> {
   let screen = lazyByGetter.get(getter);
@@ -35,10 +55,13 @@ function lazyFor(getter: ScreenGetter): LazyExoticComponent<ScreenComponent> {
     // A failed load is forgotten, so that trying again loads afresh (a lazy component keeps
     // its first outcome for good); a loaded screen is kept, so mounted ones never remount.
     const load = () =>
-      getter().catch((error: unknown) => {
-        lazyByGetter.delete(getter);
-        throw error;
-      });
+      getter().then(
+        (module) => remember(getter, module),
+        (error: unknown) => {
+          lazyByGetter.delete(getter);
+          throw error;
+        },
+      );
     screen = lazy(load);
     lazyByGetter.set(getter, screen);
   }
@@ -51,10 +74,14 @@ function lazyFor(getter: ScreenGetter): LazyExoticComponent<ScreenComponent> {
  * properties it was pushed with, and a react-redux Provider bound to `store`.
  * Registering a name again replaces its screen.
  */
-export function registerComponentWithProvider(name: string, getter: ScreenGetter): void {
+export function registerComponentWithProvider(name: string, getter: ScreenGetter, loaded?: ScreenComponent): void {
+  getterByName.set(name, getter);
+  if (loaded) loadedByGetter.set(getter, loaded);
   function RegisteredScreen({ navigation, route }: HostProps) {
+    // Chosen once per instance: a screen drawn through its lazy component keeps it.
+    const [Direct] = useState(() => loadedByGetter.get(getter));
     // Looked up at every draw: after a failed load, trying again finds a fresh one.
-    const Screen = lazyFor(getter);
+    const Screen = Direct ?? lazyFor(getter);
     const [, redraw] = useReducer((count: number) => count + 1, 0);
     const componentId = route.key;
     const rootLook = useContext(RootLookContext);
@@ -84,9 +111,13 @@ export function registerComponentWithProvider(name: string, getter: ScreenGetter
     return (
       <Provider store={store}>
         <ScreenBoundary onRetry={redraw} onBack={navigation.canGoBack() ? back : undefined}>
-          <Suspense fallback={<View style={styles.loading} />}>
-            <Screen {...passed?.props} componentId={componentId} />
-          </Suspense>
+          {Direct ? (
+            <Direct {...passed?.props} componentId={componentId} />
+          ) : (
+            <Suspense fallback={<View style={styles.loading} />}>
+              <Screen {...passed?.props} componentId={componentId} />
+            </Suspense>
+          )}
         </ScreenBoundary>
       </Provider>
     );

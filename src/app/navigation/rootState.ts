@@ -1,4 +1,5 @@
 import { t } from '@/app/i18n';
+import { preloadScreen } from './registration';
 import { TABS } from './tabs';
 
 export type RootKind = 'none' | 'login' | 'tabs';
@@ -39,6 +40,14 @@ export function loginScreen(): void {
  * Replaces the whole root with the four tabs, all mounted at once. The texts
  * are translated now: a language change shows only when this runs again.
  */
+/**
+ * Starts loading the tab screens' code (while a sign-in is on its way), so the
+ * tabs draw at once when they are built.
+ */
+export function prefetchTabs(): void {
+  for (const tab of TABS) void preloadScreen(tab.root);
+}
+
 export function startTab(): void {
   replaceRoot(
     'tabs',

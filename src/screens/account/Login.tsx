@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { withDataProvider, type DataProviderProps, type V1Callback } from '@/app/dataProvider';
 import { Field, FormProvider, useForm } from '@/app/form';
 import { setLanguage, useT } from '@/app/i18n';
-import { pushFromBaseAuthen, startTab, type ScreenProps } from '@/app/navigation';
+import { prefetchTabs, pushFromBaseAuthen, startTab, type ScreenProps } from '@/app/navigation';
 import { changeLanguage, markLogin, useAppDispatch, useAppSelector, type Language, type Profile, type RootState } from '@/app/store';
 import { images } from '@/app/theme/images';
 import { getInfoAsync, saveInfoAsync } from '@/app/utils/storedApartment';
@@ -62,6 +62,8 @@ function Login({ componentId, postAPI }: LoginProps) {
           startTab,
         });
       };
+      // The tabs' code loads while the sign-in is on its way.
+      prefetchTabs();
       postAPI<Profile>(accountPaths.login, body, onAnswer, SIGN_IN_OPTIONS);
     },
     [componentId, dispatch, postAPI, store],

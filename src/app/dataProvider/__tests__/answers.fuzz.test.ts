@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { clearAlertsForTests, getAlertQueue, pressAlertButton } from '@/app/alert';
 import { t } from '@/app/i18n';
 import { logout, markLogin, store } from '@/app/store';

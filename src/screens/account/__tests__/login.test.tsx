@@ -12,6 +12,7 @@ import { alertTexts, envelope, installServer, pressOk, refusal, renderScreen, re
 jest.mock('@/app/navigation', () => ({
   pushFromBaseAuthen: jest.fn(),
   startTab: jest.fn(),
+  prefetchTabs: jest.fn(),
   loginScreen: jest.fn(),
   goBack: jest.fn(),
 }));

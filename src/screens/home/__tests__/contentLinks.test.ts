@@ -1,9 +1,9 @@
-import { Linking } from 'react-native';
+import { links } from '@/platform/links';
 import { openContentLink } from '../components/HtmlBody';
 import { isOpenableLink } from '@/app/utils/links';
 
 describe('links in server content', () => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(links, 'openLink').mockResolvedValue(true);
   beforeEach(() => open.mockClear());
 
   it.each([
