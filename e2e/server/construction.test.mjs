@@ -196,3 +196,35 @@ test('child lists: filter by parent, status 1 on creation, board fields kept on 
   const notApproved = await api('POST', '/api/app/ConstructionAcceptanceForm/PostData', { RegisterConstructionFormId: 1, AcceptanceDate: '2027-03-10T09:00:00+07:00' });
   assert.equal(notApproved.status, 400);
 });
+
+test('an online additional deposit (kind 7) confirmed by its gateway adds an online entry and raises the total', async (t) => {
+  const { app, api } = await signedIn(t);
+  const [vnpay] = (await api('GET', '/api/app/ConfigPayment/GetByPage?page=1&page_size=50&query=ProjectId=1')).body.data;
+  const amount = 300000;
+  const fee = String(Math.round(vnpay.PriceFee + (amount * vnpay.ExchangRate) / 100));
+  const returnUrl = 'http://127.0.0.1:9/payment-return';
+  const created = await api('POST', '/api/app/cash/PostCashUtility', {
+    ApartmentId: 1001, ResidentId: 5101, UserId: 101, Price: String(amount), TotalPay: String(amount), ReturnUrl: returnUrl,
+    IpAdress: null, Locale: 'vn', PaymentMethodId: vnpay.PaymentMethodId, BankCode: vnpay.CardList, TargetId: 4, Name: 'Thanh toan phi', Type: 7,
+    cashItems: [
+      { Descriptions: 'Phí thanh toan cho dịch vụ thi công', ServiceName: 'Phí thanh toan cho dịch vụ thi công', Quantity: 1, Price: String(amount), TotalPrice: String(amount) },
+      { Descriptions: 'Phí dịch vụ', OneSid: '-1', Price: fee, TotalPrice: fee },
+    ],
+  });
+  assert.equal(created.body.meta.error_code, 200, created.body.meta.error_message);
+  let path = new URL(created.body.data.PaymentUrl).pathname + '/pay';
+  let location;
+  for (;;) {
+    const response = await app.inject({ method: 'GET', url: path });
+    location = response.headers.location;
+    if (location.startsWith(returnUrl)) break;
+    path = location;
+  }
+  // Raw pairs, as the app forwards the return address's query.
+  const result = Object.fromEntries(location.split('?')[1].split('&').map((pair) => [pair.slice(0, pair.indexOf('=')), pair.slice(pair.indexOf('=') + 1)]));
+  assert.equal((await api('POST', `/api/app/cash/updatePayment/${created.body.data.Code}`, result)).body.meta.error_code, 200);
+  const row = (await api('GET', '/api/app/RegisterConstructionForm/4')).body.data;
+  assert.deepEqual(row.deposits.map((entry) => [entry.AmountDeposit, entry.DepositType]), [[300000, 1]]);
+  assert.equal(row.TotalAmountDeposit, 300000);
+  assert.equal(row.DepositStatus, 1, 'the required deposit is still to pay');
+});
