@@ -195,9 +195,17 @@ export function DetailConstructScreen({ componentId, id, onRefresh }: ScreenProp
     await paymentDirect(record);
   };
 
+  const putting = useRef(false);
   const putRecord = async (body: RegisterConstructionForm, successKey: string) => {
-    const result = await run('putAPIV2', registrationPath(body.Id), body, SIGNED_IN);
-    if (result.kind === 'ok' && result.data !== undefined) notify(successKey, refresh);
+    // One write per press, however long the answer takes.
+    if (putting.current) return;
+    putting.current = true;
+    try {
+      const result = await run('putAPIV2', registrationPath(body.Id), body, SIGNED_IN);
+      if (result.kind === 'ok' && result.data !== undefined) notify(successKey, refresh);
+    } finally {
+      putting.current = false;
+    }
   };
 
   const onStopConstruct = (changes: ReturnType<typeof stopChanges>) => {
