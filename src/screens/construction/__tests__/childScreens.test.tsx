@@ -10,7 +10,9 @@ import { files } from '@/platform/files';
 import type { FakePickers } from '@/platform/pickers/fake';
 import { pickers } from '@/platform/pickers';
 import { HEAD, advance, alertMessages, installFakeApi, ok, renderScreen, resetApp, screen } from '@/test';
+import Acceptance from '../Acceptance';
 import Contractor from '../Contractor';
+import DetailAcceptance from '../DetailAcceptance';
 import DetailContractor from '../DetailContractor';
 import UpdateContractor from '../UpdateContractor';
 import UpdateExtend from '../UpdateExtend';
@@ -206,5 +208,43 @@ describe('extension edit', () => {
     expect(alertMessages()).toEqual(['Upload image faild']);
     expect(api.sent.filter((call) => call.method === 'PUT')).toHaveLength(0);
     expect(screen.getByDisplayValue('Mưa')).toBeTruthy();
+  });
+});
+
+describe('acceptance', () => {
+  const REQUEST = {
+    Id: 1,
+    RegisterConstructionFormId: 5,
+    ConstructionAcceptanceFormStatus: 3,
+    CreatedAt: '2026-07-25T08:00:00',
+    AcceptanceDate: '2026-08-01T09:00:00+07:00',
+    RefundDepositStatus: 2,
+    RemainingFee: 2500000,
+    ConstructionCost: 1000000,
+    FeedBack: 'Nghiệm thu đạt.',
+  };
+  const registration = (IsDeposit: boolean) => ({ Id: 5, ApartmentName: 'A-05.01', ProjectName: 'Kestro', IsDeposit, TotalAmountDeposit: 4000000 });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('the card shows the refund line when the request itself has a deposit (%s); approved cards show no dots', async (IsDeposit, shown) => {
+    api.on('GET', 'app/ConstructionAcceptanceForm/GetByPage', { body: ok([{ ...REQUEST, IsDeposit }], 1) });
+    renderScreen(Acceptance, { contractDetail: registration(!IsDeposit) });
+    await advance(10);
+    expect(screen.getByText('A-05.01 - Kestro')).toBeTruthy();
+    expect(Boolean(screen.queryByText('Deposit has been refunded'))).toBe(shown);
+    expect(screen.queryByLabelText('Options')).toBeNull();
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('the detail shows the deposit block by the registration’s IsDeposit (%s)', async (IsDeposit, shown) => {
+    api.on('GET', 'app/ConstructionAcceptanceForm/1', { body: ok({ ...REQUEST, IsDeposit: !IsDeposit }) });
+    renderScreen(DetailAcceptance, { contractDetail: registration(IsDeposit), id: 1 });
+    await advance(10);
+    expect(Boolean(screen.queryByText('Refund of deposit'))).toBe(shown);
+    expect(screen.queryByText('Edit')).toBeNull();
   });
 });
