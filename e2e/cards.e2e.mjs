@@ -177,3 +177,45 @@ appTest('the household head changes the plate of an issued car card and finds th
   await page.locator('input[value="51H-777.77"]').filter({ visible: true }).last().waitFor({ timeout: 15000 });
   assert.equal(await button(page, vi.saveChange).count(), 0);
 });
+
+const VNPAY = 'VNPay - Thẻ ATM nội địa / QR';
+
+/** Signs in, lets the board ask a fee on the seeded draft, and opens it from the list. */
+async function openFeeRequest(page) {
+  await signIn(page, ACCOUNTS.head);
+  await demo.board('cards', 301, { processStatus: 6, responseAdmin: { money: 150000, statusPayment: 0, feedBack: 'Vui lòng nộp phí' } });
+  await tap(page, SERVICES);
+  await tap(page, CARD_MENU);
+  await page.getByText(`A-05.01 Kestro Tower Thảo Điền (${vi.type1})`, { exact: true }).filter({ visible: true }).first().click();
+  await button(page, vi.payment).waitFor({ timeout: 15000 });
+}
+
+appTest('the board asks a fee for a new-card request, paid online through the gateway page, and the request shows it paid', async ({ page }) => {
+  await openFeeRequest(page);
+  await button(page, vi.payment).click();
+  await page.getByRole('radio', { name: vi.online }).filter({ visible: true }).last().click();
+  await button(page, vi.do).click();
+  await button(page, VNPAY).click();
+  await seeText(page, 'Phí dịch vụ');
+  await button(page, vi.payment).click();
+  await page.frameLocator('iframe[title="payment"]').getByText('Xác nhận thanh toán').click();
+  await seeText(page, vi.paymentSuccess);
+  const [created] = (await demo.calls('/api/app/cash/PostCashUtility')).filter((call) => call.method === 'POST');
+  assert.equal(created.body.Type, 1);
+  assert.equal(created.body.TargetId, 301);
+  await button(page, vi.back).click();
+  // Back on the request, reloaded after the payment: its fee reads paid.
+  await seeOnTop(page, vi.payed);
+});
+
+appTest('a cash payment of the fee shows its success', async ({ page }) => {
+  await openFeeRequest(page);
+  await button(page, vi.payment).click();
+  await page.getByRole('radio', { name: vi.direct }).filter({ visible: true }).last().click();
+  await button(page, vi.do).click();
+  await seeOnTop(page, 'Cập nhật yêu cầu thành công');
+  const [cash] = (await demo.calls('/api/app/cash/PostCashUtilityDirect')).filter((call) => call.method === 'POST');
+  assert.equal(cash.body.PaymentMethodId, 80);
+  assert.equal(cash.body.TotalPay, '150000');
+  assert.equal(cash.body.Type, 1);
+});
