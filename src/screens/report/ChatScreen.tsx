@@ -8,7 +8,7 @@ import { alertRefusal, SIGNED_IN_NO_OVERLAY, useRequests, withDataProvider } fro
 import { t, useT } from '@/app/i18n';
 import { pushScreen, type ScreenProps } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
-import { colors } from '@/app/theme';
+import { colors, fontFamilys } from '@/app/theme';
 import { prepareParamsImage, uploadFile } from '@/app/utils/upload';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   messages: { paddingVertical: 12 },
   // Inverted, so a short chat sits at the top rather than the bottom.
   grow: { flexGrow: 1, justifyContent: 'flex-end' },
-  day: { alignSelf: 'center', marginVertical: 8, fontSize: 12, color: colors.subText },
+  day: { alignSelf: 'center', marginVertical: 8, fontFamily: fontFamilys.medium, fontSize: 12, color: colors.subText },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 3, paddingHorizontal: 8 },
   ownRow: { justifyContent: 'flex-end' },
   otherRow: { justifyContent: 'flex-start' },

@@ -173,7 +173,7 @@ export function CreateReport({ componentId, onCallBack }: ScreenProps<'createRep
         <View style={styles.footer}>
           <GradientButton text="sendReport" disabled={form.invalid || loading} onPress={submit} />
           <DebounceTouchable accessibilityRole="button" onPress={() => goBack(componentId)} style={styles.cancel}>
-            <AppText bold color={colors.white} style={styles.cancelText}>
+            <AppText style={styles.cancelText}>
               {tr('cancel')}
             </AppText>
           </DebounceTouchable>
@@ -194,6 +194,6 @@ const styles = StyleSheet.create({
   headingIcon: { width: 20, height: 20, resizeMode: 'contain', marginRight: 8 },
   footer: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 12 + deviceFacts.BOTTOM_SPACE },
   cancel: { alignSelf: 'center', paddingVertical: 12 },
-  cancelText: { fontFamily: fontFamilys.bold },
+  cancelText: { fontFamily: fontFamilys.bold, fontSize: 14, color: colors.white },
   textArea: { backgroundColor: colors.white, borderRadius: 8, borderBottomWidth: 0, paddingHorizontal: 12, marginTop: 6 },
 });

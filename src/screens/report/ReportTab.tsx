@@ -122,7 +122,7 @@ export function ReportTab({ componentId }: ScreenProps<'reportTab'>) {
 
   return (
     <ScreenContainer>
-      <NavBar titleI18n="report" hasGoBack={false} noBorder componentId={componentId} />
+      <NavBar titleI18n="report" hasGoBack={false} noBorder customNavStyle={styles.bar} componentId={componentId} />
       <View style={styles.page}>
         <View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
@@ -158,6 +158,8 @@ export default withDataProvider(ReportTab);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  // White like every title bar, without the bottom border.
+  bar: { backgroundColor: colors.white },
   chips: { paddingHorizontal: 12, paddingVertical: 10 },
   chip: { paddingHorizontal: 12, paddingVertical: 8, marginRight: 8, borderRadius: 8 },
   chipActive: { backgroundColor: colors.blackBrand },

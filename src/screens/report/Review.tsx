@@ -5,7 +5,7 @@ import { Field, FormProvider, useForm } from '@/app/form';
 import { useT } from '@/app/i18n';
 import { popToRoot, type ScreenProps } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
-import { colors } from '@/app/theme';
+import { colors, fontFamilys } from '@/app/theme';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -59,7 +59,7 @@ export function Review({ componentId, item }: ScreenProps<'review'>) {
           <View style={styles.done}>
             <AppIcon name="check" size={32} color={colors.white} />
           </View>
-          <AppText bold fontSize={16} style={styles.centred}>
+          <AppText style={styles.title}>
             {report?.Title ?? ''}
           </AppText>
           {report?.FinishedAt ? (
@@ -109,11 +109,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: 16,
   },
-  centred: { textAlign: 'center' },
+  title: { fontFamily: fontFamilys.bold, fontSize: 16, color: colors.blackBrand, textAlign: 'center' },
+  centred: { fontFamily: fontFamilys.medium, fontSize: 14, color: colors.blackBrand, textAlign: 'center' },
   time: { alignItems: 'center', marginTop: 6 },
   row: { flexDirection: 'row', marginTop: 12 },
-  label: { width: 90, color: colors.subText },
-  value: { flex: 1, color: colors.blackBrand },
+  label: { width: 90, fontFamily: fontFamilys.medium, fontSize: 14, color: colors.subText },
+  value: { flex: 1, fontFamily: fontFamilys.medium, fontSize: 14, color: colors.blackBrand },
   line: { height: 1, backgroundColor: colors.line, marginVertical: 16 },
   send: { marginTop: 24 },
 });

@@ -21,5 +21,5 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: Math.max(24, deviceFacts.deviceHeight / 4 - 100) },
   picture: { width: 100, height: 100, resizeMode: 'contain' },
   title: { marginTop: 16, fontFamily: fontFamilys.medium, fontSize: 16, color: colors.blackBrand },
-  text: { marginTop: 8, width: '80%', textAlign: 'center', color: colors.subText },
+  text: { marginTop: 8, width: '80%', textAlign: 'center', fontFamily: fontFamilys.medium, fontSize: 14, color: colors.subText },
 });

@@ -36,7 +36,7 @@ export function ReportDetailCard({ item, componentId }: { item: RequireSupport; 
         <ReportStatusLabel status={item.StatusProcessId} />
         <ReportTime value={item.CreatedAt} />
       </View>
-      <AppText bold fontSize={16} style={styles.title}>
+      <AppText style={styles.title}>
         {item.Title ?? ''}
       </AppText>
       <Row label="apartment" value={item.FullAddress ?? ''} />
@@ -78,9 +78,9 @@ export function ReportDetailCard({ item, componentId }: { item: RequireSupport; 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 10, borderWidth: 1, borderColor: colors.line, padding: 12, margin: 16 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { marginVertical: 8 },
+  title: { marginVertical: 8, fontFamily: fontFamilys.bold, fontSize: 16, color: colors.blackBrand },
   row: { flexDirection: 'row', marginTop: 6 },
-  label: { width: 80, color: colors.subText, fontSize: 12 },
+  label: { width: 80, fontFamily: fontFamilys.medium, fontSize: 12, color: colors.subText },
   value: { flex: 1, fontFamily: fontFamilys.medium, fontSize: 12, color: colors.blackBrand },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: 14, marginBottom: 8 },
   headingIcon: { width: 18, height: 18, resizeMode: 'contain', marginRight: 6 },

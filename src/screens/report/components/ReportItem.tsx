@@ -73,7 +73,7 @@ export function ReportItem({ item, componentId, onRefresh }: ReportItemProps) {
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 8, padding: 12, marginHorizontal: 16, marginTop: 12 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
-  note: { marginTop: 4, color: colors.subText },
+  note: { marginTop: 4, fontFamily: fontFamilys.medium, fontSize: 14, color: colors.subText },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   footerPart: { flexDirection: 'row', alignItems: 'center' },
   apart: { marginLeft: 16 },

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { useT } from '@/app/i18n';
-import { colors } from '@/app/theme';
+import { colors, fontFamilys } from '@/app/theme';
 import { deviceFacts } from '@/app/theme/device';
 import { images } from '@/app/theme/images';
 import { AppText } from '@/components/AppText';
@@ -78,7 +78,7 @@ const WIDTH = deviceFacts.deviceWidth - 40;
 const styles = StyleSheet.create({
   card: { width: WIDTH, alignSelf: 'center', backgroundColor: colors.white, borderRadius: 8, padding: 16, alignItems: 'center', marginBottom: 20 },
   tick: { width: 80, height: 80, resizeMode: 'contain', marginBottom: 8 },
-  centred: { textAlign: 'center', marginTop: 4 },
+  centred: { textAlign: 'center', marginTop: 4, fontFamily: fontFamilys.medium, fontSize: 14, color: colors.blackBrand },
   staff: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   person: { width: 24, height: 24, resizeMode: 'contain', marginRight: 6 },
   line: { alignSelf: 'stretch', height: 1, backgroundColor: colors.line, marginVertical: 12 },
