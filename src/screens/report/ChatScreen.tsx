@@ -179,7 +179,7 @@ export function ChatScreen({ componentId, item }: ScreenProps<'chatScreen'>) {
             keyboardShouldPersistTaps="handled"
             onScroll={onScroll}
             scrollEventThrottle={100}
-            contentContainerStyle={[styles.messages, messages.length === 0 && styles.grow]}
+            contentContainerStyle={styles.messages}
           />
           {farFromNewest ? (
             <DebounceTouchable
@@ -216,9 +216,8 @@ export default withDataProvider(ChatScreen);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.textReg },
   band: { height: 50, backgroundColor: colors.blackBrand, alignItems: 'center', justifyContent: 'center' },
-  messages: { paddingVertical: 12 },
-  // Inverted, so a short chat sits at the top rather than the bottom.
-  grow: { flexGrow: 1, justifyContent: 'flex-end' },
+  // The list is drawn upside down: its end is the top of the screen, where a short chat sits.
+  messages: { paddingVertical: 12, flexGrow: 1, justifyContent: 'flex-end' },
   day: { alignSelf: 'center', marginVertical: 8, fontFamily: fontFamilys.medium, fontSize: 12, color: colors.subText },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 3, paddingHorizontal: 8 },
   ownRow: { justifyContent: 'flex-end' },

@@ -33,7 +33,7 @@ export function StarRating({ star = 0, callBack }: StarRatingProps) {
             callBack?.(value);
           }}
         >
-          <Image source={images.star} style={[styles.star, value <= count && styles.chosen]} />
+          <Image source={images.star} style={[styles.star, value <= count ? styles.chosen : styles.open]} />
         </DebounceTouchable>
       ))}
     </View>
@@ -44,4 +44,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch', marginVertical: 12 },
   star: { width: 28, height: 28, resizeMode: 'contain' },
   chosen: { tintColor: colors.yellowV2 },
+  // The star picture is yellow itself: the stars not chosen are drawn grey, or a count could not be seen.
+  open: { tintColor: colors.line },
 });
