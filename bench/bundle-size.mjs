@@ -11,6 +11,8 @@ import { chromium } from 'playwright-core';
 const dist = resolve(process.env.BENCH_DIST ?? 'bench/out');
 const port = Number(process.env.BENCH_PORT ?? 8791);
 const FIRST_SCREEN_TEXT = 'Đăng nhập';
+// `--budget`: fails when the JavaScript loaded before the first screen passes this (gzipped).
+const BUDGET_KIB = Number(process.env.BUNDLE_BUDGET_KIB ?? 200);
 
 if (!process.argv.includes('--no-build')) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
@@ -76,4 +78,12 @@ console.log(`JavaScript before the first screen (gzipped): ${kib(initialBytes)} 
 console.log(`All JavaScript (gzipped): ${kib(allBytes)} in ${all.length} file(s)`);
 for (const path of all.sort((a, b) => gz(b) - gz(a)).slice(0, 8)) {
   console.log(`  ${kib(gz(path)).padStart(10)}  ${path.slice(dist.length + 1)}${initial.includes(path) ? '  (first screen)' : ''}`);
+}
+if (process.argv.includes('--budget')) {
+  const over = initialBytes / 1024 - BUDGET_KIB;
+  if (over > 0) {
+    console.error(`Over the first-screen budget of ${BUDGET_KIB} KiB by ${over.toFixed(1)} KiB`);
+    process.exit(1);
+  }
+  console.log(`Within the first-screen budget of ${BUDGET_KIB} KiB`);
 }
