@@ -76,8 +76,6 @@ export function validateProfile(values: ProfileFormValues): FormErrors<ProfileFo
   return email !== '' && !EMAIL_REGEX.test(email) ? { email: 'invalidEmail' } : {};
 }
 
-export { birthdayText };
-
 /** The body builder; each field null when empty. */
 export function changeInfo(
   userId: Profile['UserId'],

@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { goBack } from '@/app/navigation';
 import { store } from '@/app/store';
 import UpdateProfileV2 from '../UpdateProfileV2';
-import { birthdayText, changeInfo } from '../profileBody';
+import { birthdayText } from '@/app/utils/dates';
+import { changeInfo } from '../profileBody';
 import {
   HEAD,
   SCREEN_ID,
