@@ -184,4 +184,39 @@ describe('asking to rent out an apartment', () => {
     expect(alertMessages()).toEqual([t('notFoundHouseHold')]);
     expect(screen.getByRole('button', { name: t('continue') })).toBeDisabled();
   });
+
+  it('another apartment clears the owner, name and phone at once; a late offer of the one before is dropped', async () => {
+    const OTHER = { ApartmentId: 2003, Name: 'B-12.03', ProjectId: 1, TowerId: 12, FloorId: 1212 };
+    api.on('GET', 'category/GetByPageApartment/5101', { body: ok([APARTMENT, OTHER]) });
+    api.on('GET', 'category/GetMainApartmentAdmin/2003', { body: ok({ ResidentId: 5301, FullName: 'Phạm Thu', Phone: '0933333333' }) });
+    let lateOffer: (value: unknown) => void = () => undefined;
+    await openForm();
+    api.queue(
+      'GET',
+      'reg/RequestRentalApartmentConfigGetBy',
+      { body: ok({ id: 3, rentalPromotionPercent: 10 }), gate: new Promise((resolve) => (lateOffer = resolve)) },
+      { body: ok({ id: 9, rentalPromotionGift: 'Quà của B' }) },
+    );
+    fireEvent.press(screen.getAllByText(t('apartment')).at(-1)!);
+    await advance(400);
+    fireEvent.press(screen.getByText('A-05.01'));
+    await advance(500);
+    await settle();
+    expect(store.getState().form.ApartmentInfo?.values).toMatchObject({ name: 'Nguyễn Văn An', phone: '0901234567' });
+    fireEvent.press(screen.getByText('A-05.01'));
+    await advance(400);
+    fireEvent.press(screen.getByText('B-12.03'));
+    await settle();
+    expect(store.getState().form.ApartmentInfo?.values).toMatchObject({ houseHold: null, name: '', phone: null });
+    lateOffer(null);
+    await advance(500);
+    await settle();
+    expect(store.getState().form.ApartmentInfo?.values).toMatchObject({ name: 'Phạm Thu', phone: '0933333333' });
+    press(t('rentHouse'));
+    await settle();
+    press(t('continue'));
+    await settle();
+    expect(screen.getByText('Quà của B')).toBeTruthy();
+    expect(screen.queryByText('10 %')).toBeNull();
+  });
 });

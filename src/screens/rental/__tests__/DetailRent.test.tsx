@@ -105,6 +105,21 @@ describe('the viewing schedule', () => {
   });
 });
 
+it('the exchange history lists every entry in a scrolling area, up to the last one', async () => {
+  const entries = Array.from({ length: 12 }, (_, index) => ({
+    resType: index % 2 === 0 ? 2 : 1,
+    resNote: `Lời nhắn ${index + 1}`,
+    info: 'Cư dân',
+    createdAt: '2027-01-02T01:00:00Z',
+  }));
+  api.on('GET', 'Reg/RequestRentalApartmentInformAllGet', { body: ok(entries) });
+  await open(rental(25, { showTemPlate: false }));
+  press(t('exchangeHistory'));
+  await advance(400);
+  expect(screen.getByTestId('rent-exchange-list').type).toBe('RCTScrollView');
+  expect(screen.getByText('Lời nhắn 12')).toBeTruthy();
+});
+
 describe('payment results', () => {
   it('a failed or cancelled payment reloads once, without the success alert', async () => {
     await open(rental(23));
