@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { CARD_TYPE, TYPE_CARD_ID } from '@/app/constants';
 import { findChoice } from '@/app/constants/choice';
 import { notify, SIGNED_IN_NO_OVERLAY, useRequests } from '@/app/dataProvider';
-import { Field, FormProvider, useForm } from '@/app/form';
+import { Field, FormProvider, useForm, type FormErrors } from '@/app/form';
 import { useT } from '@/app/i18n';
 import { goBack } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
@@ -18,7 +18,6 @@ import { ImageAttachmentSection, type ImageAttachmentSectionHandle } from '@/com
 import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { FormSelectField } from '@/components/select/FormSelectField';
-import type { FormErrors } from '@/app/form';
 import { PHONE_VALIDATE, STRING_PATTERN } from '@/components/ValidationPatterns';
 import { checkPhonePath, filesForSave, heldAsStored, PHONE_TAKEN, type ResidentCardValues, type VehicleValues } from './cardItems';
 import { plateRequired } from './cardValidation';
@@ -76,7 +75,7 @@ export function vehicleEditValuesOf(card: EditCard): VehicleValues {
  * only then the write-back onto a copy of the card. A failed step writes nothing; pictures
  * once uploaded stay stored, so a later save does not upload them again.
  */
-function useEditorSave(card: EditCard, attachments: React.RefObject<ImageAttachmentSectionHandle | null>) {
+function useEditorSave(card: EditCard, attachments: RefObject<ImageAttachmentSectionHandle | null>) {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const save = useCallback(
@@ -114,9 +113,9 @@ interface EditorFrameProps {
   disabled: boolean;
   busy: boolean;
   description: string;
-  attachments: React.RefObject<ImageAttachmentSectionHandle | null>;
+  attachments: RefObject<ImageAttachmentSectionHandle | null>;
   onSave: () => void;
-  children: React.ReactNode;
+  children: ReactNode;
 }
 
 function EditorFrame({ componentId, disabled, busy, description, attachments, onSave, children }: EditorFrameProps) {
