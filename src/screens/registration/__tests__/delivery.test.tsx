@@ -1,5 +1,6 @@
 /** @jest-environment ./src/test/hoChiMinhTime.env.js */
 import { act, fireEvent } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { EVENT_NAME } from '@/app/constants';
 import { appEvents } from '@/app/events';
 import { change } from '@/app/form/actions';
@@ -201,6 +202,30 @@ describe('saving', () => {
 });
 
 describe('the list', () => {
+  it('pages by 50 until the rows held equal rowCount; a failed page is asked again', async () => {
+    const rows = (from: number, count: number) =>
+      Array.from({ length: count }, (_, index) => ({ id: from + index, processStatus: 3, typeTranspost: 1, apartmentName: 'A-05.01' }));
+    api.queue(
+      'GET',
+      'app/TranspostRequestControler/GetByPage',
+      { body: ok({ results: rows(1, 50), rowCount: 60 }) },
+      { status: 500, body: {} },
+      { body: ok({ results: rows(51, 10), rowCount: 60 }) },
+    );
+    renderScreen(DeliveryScreen, {});
+    await settle();
+    const list = screen.UNSAFE_getByType(FlatList);
+    act(() => list.props.onEndReached());
+    await settle();
+    act(() => list.props.onEndReached());
+    await settle();
+    act(() => list.props.onEndReached());
+    await settle();
+    const pages = api.to('app/TranspostRequestControler/GetByPage').map((request) => request.params.currentPage);
+    expect(pages).toEqual([1, 2, 2]);
+    expect(api.to('app/TranspostRequestControler/GetByPage')[0].params).toMatchObject({ pageSize: 50, TypeTranspost: 1 });
+  });
+
   it('a tenant sees only moving in and the out tab\'s notice; no out request is sent', async () => {
     resetApp({ profile: TENANT, language: 'en' });
     api.on('GET', 'app/TranspostRequestControler/GetByPage', { body: ok({ results: [], rowCount: 0 }) });
