@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Platform, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { BlurView } from 'expo-blur';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { composedStatusLabel, FIREBASE_EVENT, shadowBoxStyle, type AddMenuRow } from '@/app/constants';
 import { notify, SIGNED_IN, useRequests, withDataProvider } from '@/app/dataProvider';
 import { useT } from '@/app/i18n';
@@ -18,6 +17,7 @@ import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { CardMemberBar } from './components/CardMemberBar';
 import { CountTabs } from './components/CountTabs';
+import { MenuBlur } from './components/MenuBlur';
 import { RequestFloatingMenu, type RequestFloatingMenuHandle } from './components/RequestFloatingMenu';
 import { RequestOptionSheet } from './components/RequestOptionSheet';
 import { HOUSEHOLD_HEAD_TYPE, KIND_TABLE, REQUEST_TABS, ROW_ITEM_LINES, type RequestKind, type RequestScreen } from './constants';
@@ -175,11 +175,7 @@ export function ListRequestScreen({ componentId }: ScreenProps<'listRequest'>) {
           />
           {menuOpen ? (
             <Pressable accessibilityLabel={t('close2')} style={StyleSheet.absoluteFill} onPress={() => menu.current?._onPress()}>
-              {Platform.OS === 'android' ? (
-                <View style={[StyleSheet.absoluteFill, styles.plainBlur]} />
-              ) : (
-                <BlurView intensity={16} tint="light" style={StyleSheet.absoluteFill} />
-              )}
+              <MenuBlur />
             </Pressable>
           ) : null}
           <RequestFloatingMenu ref={menu} onPressFloating={setMenuOpen} onNavigate={startRequest} />
@@ -217,5 +213,4 @@ const styles = StyleSheet.create({
   tickLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   tick: { width: 14, height: 14, marginRight: 6, resizeMode: 'contain' },
   tickText: { fontSize: 13, color: colors.blackBrand },
-  plainBlur: { backgroundColor: 'rgba(255,255,255,0.9)' },
 });
