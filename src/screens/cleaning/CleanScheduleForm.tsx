@@ -88,7 +88,7 @@ export const CleanScheduleForm = forwardRef<CleanScheduleFormHandle, CleanSchedu
   const hasHours = Number(kind) === TYPE_CLEAN_STATUS.HOUR_CLEAN || kindIsPeriodic(kind);
 
   const durationField = hasHours ? (
-    <Field name="time2" component={FormRadioGroupField} label="time2" isRequire dataRaw={hoursRows} containerCls="mt15" />
+    <Field name="time2" component={FormRadioGroupField} label="time2" isRequire dataRaw={hoursRows} containerCls="mt-15" />
   ) : null;
   const dayStrip = kindHasDayStrip(kind) ? (
     <View style={styles.block}>
@@ -119,11 +119,11 @@ export const CleanScheduleForm = forwardRef<CleanScheduleFormHandle, CleanSchedu
       haveInitVal
       isRequire
       rightIcon={images.timer}
-      containerCls="mt15"
+      containerCls="mt-15"
     />
   );
   const noteField = (
-    <Field name="note" component={FormTextInput} label="noteWork" placeholder="noteWorkDes" multiline minHeight={70} maxLength={250} containerCls="mt15" />
+    <Field name="note" component={FormTextInput} label="noteWork" placeholder="noteWorkDes" multiline minHeight={70} maxLength={250} containerCls="mt-15" />
   );
 
   return (
@@ -136,8 +136,8 @@ export const CleanScheduleForm = forwardRef<CleanScheduleFormHandle, CleanSchedu
               <>
                 {durationField}
                 {timeField}
-                <Field name="timeToDo" component={FormWeekdayCheckField} label="timeToDo" isRequire containerCls="mt15" />
-                <Field name="typePackage" component={FormRadioGroupField} label="typePackage" isRequire dataRaw={PACKAGE_TYPE_ARR} containerCls="mt15" />
+                <Field name="timeToDo" component={FormWeekdayCheckField} label="timeToDo" isRequire containerCls="mt-15" />
+                <Field name="typePackage" component={FormRadioGroupField} label="typePackage" isRequire dataRaw={PACKAGE_TYPE_ARR} containerCls="mt-15" />
                 {noteField}
               </>
             ) : (
@@ -165,7 +165,7 @@ export const CleanScheduleForm = forwardRef<CleanScheduleFormHandle, CleanSchedu
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1, backgroundColor: colors.textReg },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
   block: { marginTop: 15 },
   divider: { marginTop: 20 },

@@ -191,7 +191,7 @@ export const CleanUserInfoForm = forwardRef<CleanUserInfoFormHandle, CleanUserIn
               orderBy=""
               onSelectHandle={chooseApartment}
             />
-            <Field name="name" component={FormTextInput} label="nameHouseHold" placeholder="nameHouseHold" isRequire disabled maxLength={5000} containerCls="mt15" />
+            <Field name="name" component={FormTextInput} label="nameHouseHold" placeholder="nameHouseHold" isRequire disabled maxLength={5000} containerCls="mt-15" />
             <Field
               name="residentRegister"
               component={FormSelectField}
@@ -202,9 +202,9 @@ export const CleanUserInfoForm = forwardRef<CleanUserInfoFormHandle, CleanUserIn
               dataRaw={residents as unknown as SelectRow[]}
               listenEffect
               onSelectHandle={chooseRequester}
-              containerCls="mt15"
+              containerCls="mt-15"
             />
-            <Field name="relation" component={FormSelectField} label="relation" placeholder="chooseRelation" selectionTitle="chooseRelation" disabled containerCls="mt15" />
+            <Field name="relation" component={FormSelectField} label="relation" placeholder="chooseRelation" selectionTitle="chooseRelation" disabled containerCls="mt-15" />
             <Field
               name="phoneRegister"
               component={FormTextInput}
@@ -213,7 +213,7 @@ export const CleanUserInfoForm = forwardRef<CleanUserInfoFormHandle, CleanUserIn
               isRequire
               maxLength={10}
               keyboardType="phone-pad"
-              containerCls="mt15"
+              containerCls="mt-15"
             />
             <Field
               name="typeService"
@@ -222,7 +222,7 @@ export const CleanUserInfoForm = forwardRef<CleanUserInfoFormHandle, CleanUserIn
               isRequire
               dataRaw={KIND_ROWS}
               onSelectHandle={() => change('cateChoosen', [])}
-              containerCls="mt15"
+              containerCls="mt-15"
             />
           </FormProvider>
           {showsWorkItems(values, mode) ? (
@@ -244,7 +244,7 @@ export const CleanUserInfoForm = forwardRef<CleanUserInfoFormHandle, CleanUserIn
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1, backgroundColor: colors.textReg },
   body: { paddingHorizontal: 16, paddingBottom: 24, paddingTop: 12 },
   items: { marginTop: 15 },
   itemBox: {
@@ -255,6 +255,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 12,
     justifyContent: 'center',
+    backgroundColor: colors.white,
   },
   footer: { paddingBottom: 16 + deviceFacts.BOTTOM_SPACE },
 });

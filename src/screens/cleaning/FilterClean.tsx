@@ -72,7 +72,7 @@ export function FilterCleanScreen({ componentId, onFilter }: ScreenProps<'filter
                 change('building', '');
                 change('apartment', '');
               }}
-              containerCls="mt15"
+              containerCls="mt-15"
             />
             <Field
               name="building"
@@ -85,7 +85,7 @@ export function FilterCleanScreen({ componentId, onFilter }: ScreenProps<'filter
               url="/category/GetByPageTower"
               query={`ProjectId=${wholeId(area?.ProjectId)}`}
               onSelectHandle={() => change('apartment', '')}
-              containerCls="mt15"
+              containerCls="mt-15"
             />
             <Field
               name="apartment"
@@ -98,9 +98,9 @@ export function FilterCleanScreen({ componentId, onFilter }: ScreenProps<'filter
               url="/category/GetByPageApartment"
               query={`TowerId=${wholeId(building?.TowerId)}`}
               orderBy=""
-              containerCls="mt15"
+              containerCls="mt-15"
             />
-            <Field name="statusRequest" component={FormSelectField} label="status" placeholder="status" selectionTitle="status" dataRaw={STATUS_ROWS} containerCls="mt15" />
+            <Field name="statusRequest" component={FormSelectField} label="status" placeholder="status" selectionTitle="status" dataRaw={STATUS_ROWS} containerCls="mt-15" />
           </FormProvider>
         </ScrollView>
         <FormActionButtons
@@ -121,7 +121,7 @@ export function FilterCleanScreen({ componentId, onFilter }: ScreenProps<'filter
 export default FilterCleanScreen;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1, backgroundColor: colors.textReg },
   body: { paddingHorizontal: 16, paddingBottom: 24, paddingTop: 12 },
   dates: { flexDirection: 'row' },
   date: { flex: 1 },

@@ -36,7 +36,7 @@ export function QuoteCleanScreen({ componentId, data, onSubmit }: ScreenProps<'q
         <ScrollView style={styles.fill} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <FormProvider form={CLEAN_FORMS.QUOTE}>
             <Field name="contentWork" component={FormTextInput} label="contentWork" placeholder="contentWork" isRequire maxLength={30} />
-            <Field name="unit" component={FormTextInput} label="unit" placeholder="unit" isRequire maxLength={30} containerCls="mt15" />
+            <Field name="unit" component={FormTextInput} label="unit" placeholder="unit" isRequire maxLength={30} containerCls="mt-15" />
             <Field
               name="quantity"
               component={FormTextInput}
@@ -46,7 +46,7 @@ export function QuoteCleanScreen({ componentId, data, onSubmit }: ScreenProps<'q
               maxLength={30}
               keyboardType="number-pad"
               onBlurHandle={updateAmount}
-              containerCls="mt15"
+              containerCls="mt-15"
             />
             <Field
               name="unitPrice"
@@ -56,10 +56,10 @@ export function QuoteCleanScreen({ componentId, data, onSubmit }: ScreenProps<'q
               isRequire
               maxLength={30}
               onBlurHandle={updateAmount}
-              containerCls="mt15"
+              containerCls="mt-15"
             />
-            <Field name="toMoney" component={FormTextInput} label="toMoney" placeholder="toMoney" isRequire disabled keyboardType="number-pad" containerCls="mt15" />
-            <Field name="note" component={FormTextInput} label="note" placeholder="note" isRequire multiline minHeight={70} maxLength={250} containerCls="mt15" />
+            <Field name="toMoney" component={FormTextInput} label="toMoney" placeholder="toMoney" isRequire disabled keyboardType="number-pad" containerCls="mt-15" />
+            <Field name="note" component={FormTextInput} label="note" placeholder="note" isRequire multiline minHeight={70} maxLength={250} containerCls="mt-15" />
           </FormProvider>
         </ScrollView>
         <View style={styles.footer}>
@@ -79,7 +79,7 @@ export function QuoteCleanScreen({ componentId, data, onSubmit }: ScreenProps<'q
 export default QuoteCleanScreen;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1, backgroundColor: colors.textReg },
   body: { paddingHorizontal: 16, paddingBottom: 24, paddingTop: 12 },
   footer: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 + deviceFacts.BOTTOM_SPACE },
   cell: { flex: 1 },

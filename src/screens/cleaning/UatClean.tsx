@@ -78,7 +78,7 @@ export function UatCleanScreen({ componentId, dataRequest, onSendSuccess, disabl
               minHeight={100}
               maxLength={250}
               disabled={disabled}
-              containerCls="mt15"
+              containerCls="mt-15"
             />
           </FormProvider>
         </ScrollView>
@@ -100,7 +100,7 @@ export function UatCleanScreen({ componentId, dataRequest, onSendSuccess, disabl
 export default withDataProvider(UatCleanScreen);
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1, backgroundColor: colors.textReg },
   body: { paddingHorizontal: 16, paddingBottom: 24, paddingTop: 12 },
   heading: { marginTop: 16 },
   footer: { paddingHorizontal: 16, paddingBottom: 16 + deviceFacts.BOTTOM_SPACE },
