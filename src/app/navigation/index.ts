@@ -11,6 +11,7 @@ export {
   popToRoot,
 } from './helpers';
 export { onScreenAppear, useScreenAppear } from './appear';
+export { useScreenBackKey } from './screenBackKey';
 export { appDefaultOptions, setDefaultOptions, getDefaultOptions, type DefaultOptions } from './defaultOptions';
 export { TABS, type TabSpec } from './tabs';
 export type { ScreenGetter, ScreenComponent, StatusBarLook } from './types';

@@ -19,6 +19,11 @@ export function removeScreen(componentId: string): void {
   entries.delete(componentId);
 }
 
+/** The mounted screen, or nothing, without a warning: for code that also runs outside the navigator. */
+export function lookUpScreen(componentId: string): ScreenEntry | undefined {
+  return entries.get(componentId);
+}
+
 export function findScreen(componentId: string, helper: string): ScreenEntry | undefined {
   const entry = entries.get(componentId);
   if (!entry) console.warn(`${helper}: no mounted screen has the id "${componentId}"`);

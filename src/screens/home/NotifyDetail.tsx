@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { goBack, pushScreen, type ScreenName, type ScreenProps } from '@/app/navigation';
+import { goBack, pushScreen, useScreenBackKey, type ScreenName, type ScreenProps } from '@/app/navigation';
 import { colors } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { NavBar } from '@/components/NavBar';
-import { backKey } from '@/platform/backKey';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { NotificationBody } from './components/NotificationBody';
 import { notificationRoute } from './notificationRouting';
@@ -28,14 +27,10 @@ export default function NotifyDetail({ componentId, item, title, onBack }: Props
   }, [componentId, onBack]);
 
   // The phone's back key and, in a browser, the back button.
-  useEffect(
-    () =>
-      backKey.addListener(() => {
-        back();
-        return true;
-      }),
-    [back],
-  );
+  useScreenBackKey(componentId, () => {
+    back();
+    return true;
+  });
 
   const goDetail = useCallback(() => {
     const route = notificationRoute(notification);
