@@ -45,7 +45,7 @@ beforeEach(async () => {
 
 describe('a screen back key', () => {
   it('is asked only while its screen is in view', async () => {
-    await act(async () => pushScreen(seen.ids.homeV2, 'notifyDetail', {}));
+    await act(async () => pushScreen(seen.ids.homeV2, 'notifyDetail', { item: {} }));
     await screen.findByText('back-aware detail');
     expect(backKey.press()).toBe(true);
     expect(handled).toHaveLength(1);
