@@ -47,6 +47,8 @@ export interface PagedListConfig<Row> {
   onFailure?: (failure: PageFailure, page: number) => void;
   /** The callback operations to go through instead of the wrapped screen's scope (the screen's own props). */
   operations?: DataProviderProps;
+  /** A pause before every request of a page (the list shows its loading state meanwhile). */
+  delayMs?: number;
 }
 
 export interface PagedList<Row> extends PagedState<Row> {
@@ -92,6 +94,9 @@ function createPager<Row>(show: (state: PagedState<Row>) => void): Pager<Row> {
   let state = initialPaged<Row>(false);
   // Only the answer of the newest request counts.
   let ticket = 0;
+  // Once the screen has gone, nothing is asked any more (a late callback's reload included).
+  let stopped = false;
+  let pause: ReturnType<typeof setTimeout> | undefined;
 
   const publish = (next: PagedState<Row>) => {
     state = next;
@@ -100,11 +105,25 @@ function createPager<Row>(show: (state: PagedState<Row>) => void): Pager<Row> {
 
   const ask = (page: number, base: PagedState<Row>) => {
     const request = config?.request;
-    if (!request || !send) return;
+    if (!request || !send || stopped) return;
     const own = ++ticket;
+    if (pause !== undefined) clearTimeout(pause);
+    publish(base);
+    const delay = config?.delayMs ?? 0;
+    if (delay > 0) {
+      pause = setTimeout(() => {
+        pause = undefined;
+        if (own === ticket) sendPage(own, page, request);
+      }, delay);
+      return;
+    }
+    sendPage(own, page, request);
+  };
+
+  const sendPage = (own: number, page: number, request: (page: number) => PageRequest) => {
+    if (!send) return;
     const built = request(page);
     const options = config?.overlay === 'firstPage' && page > 1 ? { ...built.options, showLoading: false } : built.options;
-    publish(base);
     send({ ...built, options }, (result) => {
       if (own !== ticket || !config) return;
       const { rules, readPage = defaultReadPage<Row>, onFailure } = config;
@@ -126,13 +145,17 @@ function createPager<Row>(show: (state: PagedState<Row>) => void): Pager<Row> {
       send = givenSend;
     },
     start() {
+      stopped = false;
       const fresh = initialPaged<Row>(config?.request !== undefined);
       ticket += 1;
       if (config?.request) ask(1, pageAsked(fresh, 1));
       else publish(fresh);
     },
     stop() {
+      stopped = true;
       ticket += 1;
+      if (pause !== undefined) clearTimeout(pause);
+      pause = undefined;
     },
     loadMore() {
       const page = nextPage(state);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 import { showAlert } from '@/app/alert';
 import { imageUrl } from '@/app/config';
@@ -13,17 +13,10 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { NotificationActionSheet } from './components/NotificationActionSheet';
 import { NotificationEmptyView } from './components/NotificationEmptyView';
 import { NotificationRow } from './components/NotificationRow';
-import {
-  asked,
-  isComplete,
-  KIND_LIST_INITIAL_TOTAL,
-  kindListPageFailed,
-  kindListPageLoaded,
-  kindListRefreshed,
-  withStatus,
-} from './notificationPaging';
+import { withStatus } from './notificationPaging';
 import {
   ALERTING_OPTIONS,
+  KIND_LIST_PAGE_SIZE,
   kindListQuery,
   markReadPath,
   markUnreadPath,
@@ -49,63 +42,43 @@ export function ListNotifyByType({ componentId, data, refreshParent, getAPI, pos
   const kind = data as NotificationType;
   const userId = useAppSelector((state) => userIdOf(state.auth.profile));
   const language = useAppSelector((state) => state.locale);
-  const { paging, setPaging, nextPage, isMounted, answerOf } = useNotificationPages<Notification>(KIND_LIST_INITIAL_TOTAL, {
-    loaded: kindListPageLoaded,
-    failed: kindListPageFailed,
+  const kindId = kind.TypeAttributeItemId;
+  const kindPage = useMemo(
+    () =>
+      userId === undefined
+        ? undefined
+        : (page: number) => ({ path: notificationsPath(userId), query: kindListQuery(page, kindId) }),
+    [userId, kindId],
+  );
+  // Every load (the first, a further page, a refresh) waits LOAD_DELAY_MS first.
+  const { list, loading, complete } = useNotificationPages<Notification>({
+    getAPI,
+    page: kindPage,
+    options: QUIET_OPTIONS,
+    resetKey: `${String(userId)}|${String(kindId)}`,
+    pageSize: KIND_LIST_PAGE_SIZE,
+    stopAtEmptyPage: true,
+    blankAfterFailedFirstPage: false,
+    delayMs: LOAD_DELAY_MS,
   });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const isMounted = useCallback(() => mounted.current, []);
   // The notification whose sheet is up; a ref, since opening the sheet changes nothing on the list.
   const sheetFor = useRef<Notification | null>(null);
   const sheet = useRef<DialogHandle>(null);
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-    };
-  }, []);
   const reloadParent = useCallback(() => refreshParent?.(), [refreshParent]);
 
-  // Asks for one page after the pause; the answer lands in the paging state.
-  const request = useCallback(
-    (page: number) => {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        if (userId === undefined) {
-          setPaging((state) => kindListPageFailed(state, page));
-          return;
-        }
-        getAPI<Notification[]>(
-          notificationsPath(userId),
-          kindListQuery(page, kind.TypeAttributeItemId),
-          answerOf(page),
-          QUIET_OPTIONS,
-        );
-      }, LOAD_DELAY_MS);
-      timers.current.add(timer);
-    },
-    [answerOf, getAPI, kind.TypeAttributeItemId, setPaging, userId],
-  );
-  const load = useCallback(
-    (page: number) => {
-      setPaging((state) => asked(state, page));
-      request(page);
-    },
-    [request, setPaging],
-  );
-
-  // The first state is already that of page 1 being asked for.
-  useEffect(() => request(1), [request]);
-
+  const { reload, loadMore, updateRows } = list;
   const refresh = useCallback(() => {
-    if (!isMounted()) return;
-    setPaging(kindListRefreshed);
-    request(1);
-  }, [isMounted, request, setPaging]);
-  const loadMore = useCallback(() => {
-    const page = nextPage();
-    if (page !== undefined) load(page);
-  }, [load, nextPage]);
+    if (isMounted()) reload();
+  }, [isMounted, reload]);
 
   // Back from the detail: the opened row shows as read, and so does its kind.
   const onBackFromDetail = useCallback(() => {
@@ -146,7 +119,7 @@ export function ListNotifyByType({ componentId, data, refreshParent, getAPI, pos
         if (!isMounted()) return;
         closeSheet();
         if (error === undefined && envelope) {
-          setPaging((state) => ({ ...state, rows: withStatus(state.rows, item.NotificationId, status) }));
+          updateRows((rows) => withStatus(rows, item.NotificationId, status));
         }
       },
       QUIET_OPTIONS,
@@ -187,14 +160,14 @@ export function ListNotifyByType({ componentId, data, refreshParent, getAPI, pos
     [language, open, openSheet, pictureUri],
   );
 
-  const empty = paging.rows.length === 0;
+  const empty = list.rows.length === 0;
   return (
     <ScreenContainer>
       <NavBar componentId={componentId} titleRaw={kind.Name ?? ''} />
       <FlatList
         testID="notification.list"
         style={styles.list}
-        data={paging.rows}
+        data={list.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={loadMore}
@@ -203,9 +176,9 @@ export function ListNotifyByType({ componentId, data, refreshParent, getAPI, pos
         maxToRenderPerBatch={12}
         windowSize={9}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        ListFooterComponent={!empty && !isComplete(paging) ? <ActivityIndicator style={styles.spinner} color={colors.redAppear} /> : null}
+        ListFooterComponent={!empty && !complete ? <ActivityIndicator style={styles.spinner} color={colors.redAppear} /> : null}
         ListEmptyComponent={
-          paging.loading ? (
+          loading ? (
             <ActivityIndicator style={styles.spinner} color={colors.redAppear} testID="notifications.loading" />
           ) : (
             <NotificationEmptyView title="notHaveNoti2" description="desNoti2" />

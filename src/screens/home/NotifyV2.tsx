@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 import { EVENT_NAME } from '@/app/constants';
 import { withDataProvider, type DataProviderProps } from '@/app/dataProvider';
@@ -13,8 +13,7 @@ import { cloudDocs } from '@/platform/cloudDocs';
 import { NotificationEmptyView } from './components/NotificationEmptyView';
 import { NotificationTypeRow } from './components/NotificationTypeRow';
 import { badgeOf } from './notificationBadge';
-import { asked, isComplete, kindsPageFailed, kindsPageLoaded, KINDS_INITIAL_TOTAL } from './notificationPaging';
-import { kindsPath, kindsQuery, QUIET_OPTIONS, userIdOf } from './notificationRequests';
+import { KINDS_PAGE_SIZE, kindsPath, kindsQuery, QUIET_OPTIONS, userIdOf } from './notificationRequests';
 import type { NotificationType } from './notificationTypes';
 import { useNotificationPages } from './useNotificationPages';
 
@@ -25,9 +24,18 @@ const keyOf = (item: NotificationType, index: number) => String(item.TypeAttribu
 /** The notifications tab: the kinds of notification, with the unread count as the tab's badge. */
 export function NotifyV2({ componentId, getAPI }: Props) {
   const userId = useAppSelector((state) => userIdOf(state.auth.profile));
-  const { paging, setPaging, nextPage, answerOf } = useNotificationPages<NotificationType>(KINDS_INITIAL_TOTAL, {
-    loaded: kindsPageLoaded,
-    failed: kindsPageFailed,
+  const kindsPage = useMemo(
+    () => (userId === undefined ? undefined : (page: number) => ({ path: kindsPath(userId), query: kindsQuery(page) })),
+    [userId],
+  );
+  const { list, loading, complete } = useNotificationPages<NotificationType>({
+    getAPI,
+    page: kindsPage,
+    options: QUIET_OPTIONS,
+    resetKey: userId,
+    pageSize: KINDS_PAGE_SIZE,
+    stopAtEmptyPage: false,
+    blankAfterFailedFirstPage: true,
   });
 
   // The badge follows the user's counter document for as long as the tab lives.
@@ -56,31 +64,8 @@ export function NotifyV2({ componentId, getAPI }: Props) {
     }
   });
 
-  // Asks for one page; the answer lands in the paging state.
-  const request = useCallback(
-    (page: number) => {
-      if (userId === undefined) return;
-      getAPI<NotificationType[]>(kindsPath(userId), kindsQuery(page), answerOf(page), QUIET_OPTIONS);
-    },
-    [answerOf, getAPI, userId],
-  );
-  const load = useCallback(
-    (page: number) => {
-      if (userId === undefined) return;
-      setPaging((state) => asked(state, page));
-      request(page);
-    },
-    [request, setPaging, userId],
-  );
-
-  // The first state is already that of page 1 being asked for.
-  useEffect(() => request(1), [request]);
-
-  const refresh = useCallback(() => load(1), [load]);
-  const loadMore = useCallback(() => {
-    const page = nextPage();
-    if (page !== undefined) load(page);
-  }, [load, nextPage]);
+  const refresh = list.reload;
+  const loadMore = list.loadMore;
 
   const openKind = useCallback(
     (kind: NotificationType) => pushScreen(componentId, 'listNotifyByType', { data: kind, refreshParent: refresh }),
@@ -91,21 +76,21 @@ export function NotifyV2({ componentId, getAPI }: Props) {
     [openKind],
   );
 
-  const empty = paging.rows.length === 0;
+  const empty = list.rows.length === 0;
   return (
     <ScreenContainer>
       <NavBar componentId={componentId} titleI18n="notification" hasGoBack={false} />
       <FlatList
         testID="notificationType.list"
         style={styles.list}
-        data={paging.rows}
+        data={list.rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-        ListFooterComponent={!empty && !isComplete(paging) ? <ActivityIndicator style={styles.more} color={colors.redAppear} /> : null}
-        ListEmptyComponent={paging.loading ? null : <NotificationEmptyView title="notHaveNoti" />}
+        ListFooterComponent={!empty && !complete ? <ActivityIndicator style={styles.more} color={colors.redAppear} /> : null}
+        ListEmptyComponent={loading ? null : <NotificationEmptyView title="notHaveNoti" />}
       />
     </ScreenContainer>
   );

@@ -1,56 +1,64 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { showAlert } from '@/app/alert';
-import type { V1Callback } from '@/app/dataProvider';
+import type { DataProviderProps, RequestOptions } from '@/app/dataProvider';
 import { t } from '@/app/i18n';
-import { canLoadMore, startPaging, type PagingState } from './notificationPaging';
+import { LOAD_ON_SCROLL, readTotal, usePagedList, type PagedList } from '@/app/paging';
 import { rowsOf } from './notificationRequests';
 
-/** How a list takes in an answered page and a failed one. */
-export interface PageReducers<T> {
-  loaded: (state: PagingState<T>, page: number, rows: T[], metadata: unknown) => PagingState<T>;
-  failed: (state: PagingState<T>, page: number) => PagingState<T>;
+export interface NotificationPagesConfig {
+  /** The screen's own operations (its tests hand in a fake of them). */
+  getAPI: DataProviderProps['getAPI'];
+  /** The path and query of a page; none while there is nobody signed in. */
+  page: ((page: number) => { path: string; query: unknown }) | undefined;
+  options: Readonly<RequestOptions>;
+  /** A change starts the list over (another user, another kind). */
+  resetKey: unknown;
+  pageSize: number;
+  /** An empty page ends the list whatever the total (a kind's list); an empty page 1 empties it. */
+  stopAtEmptyPage: boolean;
+  /** After a failed first page the list stays blank, rather than saying "nothing", until a refresh. */
+  blankAfterFailedFirstPage: boolean;
+  /** A pause before every load. */
+  delayMs?: number;
 }
 
+export interface NotificationPages<T> {
+  list: PagedList<T>;
+  /** The list shows its loading state (no "nothing here"). */
+  loading: boolean;
+  /** Every row the server counts is shown. */
+  complete: boolean;
+}
+
+// A failed page is alerted; the rows already shown stay.
+const alertFailedPage = () => showAlert({ title: t('notification'), message: t('canNotGetTypeOfNotification') });
+
 /**
- * The paging of a notification list, and what its callbacks need between renders:
- * `nextPage()`, the page that reaching the end asks for (none while a page loads or
- * when all rows are shown), read from the newest state; `isMounted()`, for answers
- * that come after the screen has gone; `answerOf(page)`, the callback of that page's request.
+ * A notification list on the one paged-list hook: page 1 replaces the rows,
+ * later pages are added at the end when the resident reaches it.
  */
-export function useNotificationPages<T>(initialTotal: number, { loaded, failed }: PageReducers<T>) {
-  const [paging, setPaging] = useState(() => startPaging<T>(initialTotal));
-  const latest = useRef<PagingState<T>>(paging);
-  useEffect(() => {
-    latest.current = paging;
-  }, [paging]);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const nextPage = useCallback(
-    (): number | undefined => (canLoadMore(latest.current) ? latest.current.page + 1 : undefined),
-    [],
+export function useNotificationPages<T>(config: NotificationPagesConfig): NotificationPages<T> {
+  const { getAPI, page, options, resetKey, pageSize, stopAtEmptyPage, blankAfterFailedFirstPage, delayMs } = config;
+  const operations = useMemo(() => ({ getAPI }) as DataProviderProps, [getAPI]);
+  const request = useMemo(
+    () =>
+      page
+        ? (number: number) => {
+            const { path, query } = page(number);
+            return { op: 'getAPI' as const, path, payload: query, options };
+          }
+        : undefined,
+    [page, options],
   );
-  const isMounted = useCallback(() => mounted.current, []);
-
-  // A failed page is alerted; the rows already shown stay.
-  const answerOf = useCallback(
-    (page: number): V1Callback<T[]> =>
-      (error, envelope) => {
-        if (!mounted.current) return;
-        if (error !== undefined || !envelope) {
-          setPaging((state) => failed(state, page));
-          showAlert({ title: t('notification'), message: t('canNotGetTypeOfNotification') });
-          return;
-        }
-        setPaging((state) => loaded(state, page, rowsOf<T>(envelope), envelope.metadata));
-      },
-    [failed, loaded],
-  );
-
-  return { paging, setPaging, nextPage, isMounted, answerOf };
+  const list = usePagedList<T>({
+    request,
+    rules: { ...LOAD_ON_SCROLL, pageSize, stopAtEmptyPage },
+    resetKey,
+    operations,
+    delayMs,
+    readPage: (_data, envelope) => ({ rows: rowsOf<T>(envelope), total: readTotal(envelope?.metadata) ?? 0 }),
+    onFailure: alertFailedPage,
+  });
+  const blank = blankAfterFailedFirstPage && list.status === 'failed' && list.rows.length === 0;
+  return { list, loading: list.status === 'loading' || blank, complete: list.firstAnswered && !list.hasMore };
 }

@@ -77,3 +77,46 @@ it('starts over at page 1 when its key changes', async () => {
   await settle();
   expect(api.sent.map((request) => request.params.page)).toEqual([1, 1]);
 });
+
+describe('a list that pauses before each load', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function makeDelayed() {
+    function Lister() {
+      list = usePagedList<{ Id: number }>({
+        request: (page) => ({ op: 'getAPI', path: 'category/list', payload: { page }, options: SIGNED_IN }),
+        rules: { ...LOAD_ON_SCROLL, pageSize: 2 },
+        delayMs: 1000,
+      });
+      return null;
+    }
+    return withDataProvider(Lister);
+  }
+
+  it('asks nothing at 999 ms and page 1 at 1000 ms', async () => {
+    api.on('GET', 'category/list', { body: ok(rows(1, 2), 4) });
+    renderScreen(makeDelayed());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(999);
+    });
+    expect(api.sent).toHaveLength(0);
+    expect(list.status).toBe('loading');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(api.sent).toHaveLength(1);
+    expect(list.rows).toEqual(rows(1, 2));
+  });
+
+  it('asks nothing once the screen has gone, a reload from a late callback included', async () => {
+    const { unmount } = renderScreen(makeDelayed());
+    const reload = list.reload;
+    unmount();
+    act(() => reload());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(api.sent).toHaveLength(0);
+  });
+});
