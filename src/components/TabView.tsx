@@ -63,7 +63,8 @@ export function TabView({ routes, index, onIndexChange, renderScene, swipeEnable
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
-    if (next !== width) setWidth(next);
+    // A screen hidden under another reports a width of 0: the pages stay mounted as they are.
+    if (next > 0 && next !== width) setWidth(next);
   };
 
   const onSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -78,3 +78,18 @@ it('counts a page reached exactly by scrolling as settled, but not the pages a t
   scrollTo(750);
   expect(screen.getByRole('tab', { name: 'Cost' }).props.accessibilityState).toEqual({ selected: true });
 });
+
+it('keeps its pages and their state while its screen is hidden under another one (a layout of width 0)', () => {
+  mount();
+  fireEvent.press(screen.getByRole('tab', { name: 'Invoice' }));
+  const frame = screen.UNSAFE_getByType(ScrollView).parent?.parent;
+  if (!frame) throw new Error('no frame around the pager');
+  act(() => {
+    fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } });
+  });
+  act(() => {
+    fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+  });
+  expect(screen.getByText('page bill')).toBeTruthy();
+  expect(mounts).toEqual(['cost', 'bill']);
+});

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SIGNED_IN, useRequests, withDataProvider } from '@/app/dataProvider';
 import { useT } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation';
@@ -81,31 +81,33 @@ export function CostAndBillScreen({ componentId, initMonth, initYear, targetId }
   return (
     <ScreenContainer>
       <NavBar componentId={componentId} titleI18n="paymentInvoice" />
-      <TabView
-        routes={routes}
-        index={tab}
-        onIndexChange={setTab}
-        belowBar={
-          <Pressable style={styles.monthRow} onPress={() => picker.current?._onOpen()} accessibilityRole="button">
-            <Image source={images.calendar_new} style={styles.calendar} />
-            <AppText color={colors.brand} bold>{`Tháng ${shown.getMonth() + 1}`}</AppText>
-          </Pressable>
-        }
-        renderScene={(route) =>
-          route.key === 'cost' ? (
-            <FeeTab
-              componentId={componentId}
-              lines={lines}
-              fee={fee}
-              profile={profile}
-              onChangeLines={setLines}
-              onRefresh={() => void loadFees(fee)}
-            />
-          ) : (
-            <BillTab componentId={componentId} departmentId={departmentId} fee={fee} version={billsVersion} />
-          )
-        }
-      />
+      <View style={styles.pages}>
+        <TabView
+          routes={routes}
+          index={tab}
+          onIndexChange={setTab}
+          belowBar={
+            <Pressable style={styles.monthRow} onPress={() => picker.current?._onOpen()} accessibilityRole="button">
+              <Image source={images.calendar_new} style={styles.calendar} />
+              <AppText color={colors.brand} bold>{`Tháng ${shown.getMonth() + 1}`}</AppText>
+            </Pressable>
+          }
+          renderScene={(route) =>
+            route.key === 'cost' ? (
+              <FeeTab
+                componentId={componentId}
+                lines={lines}
+                fee={fee}
+                profile={profile}
+                onChangeLines={setLines}
+                onRefresh={() => void loadFees(fee)}
+              />
+            ) : (
+              <BillTab componentId={componentId} departmentId={departmentId} fee={fee} version={billsVersion} />
+            )
+          }
+        />
+      </View>
       <MonthYearPickerModal ref={picker} onSelected={chooseMonth} />
     </ScreenContainer>
   );
@@ -114,6 +116,8 @@ export function CostAndBillScreen({ componentId, initMonth, initYear, targetId }
 export default withDataProvider(CostAndBillScreen);
 
 const styles = StyleSheet.create({
+  // The fees' sections and the bills stand on the light grey of the app's lists.
+  pages: { flex: 1, backgroundColor: colors.textReg },
   monthRow: { flexDirection: 'row', alignItems: 'center', padding: 12, backgroundColor: colors.white },
   calendar: { width: 20, height: 20, marginRight: 8, resizeMode: 'contain' },
 });

@@ -3,11 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 
+/** The label with one ":" after it, also for a text that already ends with one. */
+export const withColon = (label: string) => (label.trimEnd().endsWith(':') ? label.trimEnd() : `${label}:`);
+
 /** A label followed by ":" and its value on the right. */
 export function DetailRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.row}>
-      <AppText color={colors.subText}>{`${label}:`}</AppText>
+      <AppText color={colors.subText}>{withColon(label)}</AppText>
       <View style={styles.value}>{typeof children === 'string' ? <AppText style={styles.text}>{children}</AppText> : children}</View>
     </View>
   );

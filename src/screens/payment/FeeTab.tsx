@@ -101,7 +101,7 @@ export function FeeTab({ componentId, lines, fee, profile, onChangeLines, onRefr
         <ScrollView contentContainerStyle={styles.body} refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}>
           {header('current', t('monthFee'), sections.currentSum)}
           {open.current ? (
-            <View>
+            <View style={styles.section}>
               <AppText color={colors.subText} style={styles.detail}>
                 {t('detail')}
               </AppText>
@@ -110,7 +110,7 @@ export function FeeTab({ componentId, lines, fee, profile, onChangeLines, onRefr
             </View>
           ) : null}
           {header('old', t('oldFee'), sections.oldSum)}
-          {open.old ? <View>{lineRows(sections.old)}</View> : null}
+          {open.old ? <View style={styles.section}>{lineRows(sections.old)}</View> : null}
           <Pressable style={styles.total} onPress={() => setOpen({ current: true, old: true })} accessibilityRole="button">
             <AppText fontSize={16} bold>{`${t('total')} `}</AppText>
             <MoneyText amount={total} fontSize={20} bold color={colors.brand} testID="feeTab.total" />
@@ -138,6 +138,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: colors.white, marginTop: 8 },
   headerTitle: { flex: 1 },
   arrow: { marginLeft: 10 },
+  section: { backgroundColor: colors.white },
   detail: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: colors.white },
   divider: { height: 1, backgroundColor: colors.line, marginHorizontal: 16 },
   lineRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingLeft: 16 },

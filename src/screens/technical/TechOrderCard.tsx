@@ -71,7 +71,8 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: 14, backgroundColor: colors.line, marginHorizontal: 8 },
   date: { fontFamily: fontFamilys.medium, fontSize: 13, color: colors.subText, flex: 1 },
   dots: { paddingHorizontal: 4 },
-  dotsPicture: { width: 4, height: 16, resizeMode: 'contain' },
+  // The picture's dots lie side by side: turned upright, at a size a finger finds.
+  dotsPicture: { width: 18, height: 18, resizeMode: 'contain', transform: [{ rotate: '90deg' }] },
   dash: { marginTop: 10, marginBottom: 10 },
   cancelled: { fontFamily: fontFamilys.medium, fontStyle: 'italic', fontSize: 13, color: colors.red, marginBottom: 4 },
   place: { fontFamily: fontFamilys.bold, fontSize: 14, color: colors.blackBrand, marginBottom: 4 },

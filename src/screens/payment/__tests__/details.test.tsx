@@ -15,6 +15,9 @@ describe('costDetail', () => {
     expect(screen.getByText('01-03-2024')).toBeTruthy();
     expect(screen.getByText('31-03-2024')).toBeTruthy();
     expect(screen.getByTestId('costDetail.total')).toHaveTextContent('658,687đ');
+    // The total's own text already ends with its colon: the row adds no second one.
+    expect(screen.getByText('Total:')).toBeTruthy();
+    expect(screen.queryByText('Total::')).toBeNull();
   });
 
   it('leaves out a reading of 0 and shows an absent end date empty', () => {
