@@ -5,14 +5,38 @@ import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { change } from '@/app/form';
 import { markLogin, store } from '@/app/store';
-import { HEAD, installFakeApi, ok, renderScreen, resetApp, settle } from '@/test';
+import { HEAD, ok, renderScreen, resetApp, settle } from '@/test';
 import ManagerApartment from '@/screens/account/ManagerApartment';
 import { ListNotifyByType, LOAD_DELAY_MS } from '@/screens/home/ListNotifyByType';
 import { createFakeOperations, renderWithStore, resetSession, signIn, success } from '@/screens/home/__tests__/notificationHarness';
+import { installShellServer } from '@/screens/home/__tests__/support/shellServer';
+import {
+  registerShell,
+  renderShell,
+  seedShellServer,
+  showTabs,
+  signIn as signInHead,
+} from '@/screens/home/__tests__/support/shellHarness';
 
 jest.mock('@/components/AppIcon', () => jest.requireActual('@/components/__tests__/appIconStub'));
+jest.mock('@/platform/push', () => ({ push: jest.requireActual('@/platform/push/fake').createFakePush() }));
+jest.mock('@/platform/updates', () => ({ updates: jest.requireActual('@/platform/updates/fake').createFakeUpdates() }));
+jest.mock('@/platform/storeLookup', () => ({ storeLookup: jest.requireActual('@/platform/storeLookup/fake').createFakeStoreLookup() }));
+jest.mock('@/platform/analytics', () => ({ analytics: jest.requireActual('@/platform/analytics/fake').createFakeAnalytics() }));
+jest.mock('expo-status-bar', () => ({ setStatusBarStyle: jest.fn(), StatusBar: () => null }));
 
-const api = installFakeApi();
+const shellServer = installShellServer();
+const homeCommits = counter();
+registerShell({
+  homeV2: () =>
+    import('@/screens/home/HomeV2').then(({ default: HomeV2 }) => ({
+      default: (props: { componentId: string }) => (
+        <Profiler id="home" onRender={homeCommits.onRender}>
+          <HomeV2 {...props} />
+        </Profiler>
+      ),
+    })),
+});
 
 /** Counts the commits of the tree under it. */
 function counter() {
@@ -52,12 +76,12 @@ describe('the notifications list with 1000 rows', () => {
 
 describe('a store change a screen does not read', () => {
   beforeEach(() => {
-    api.reset();
+    shellServer.reset();
     resetApp({ profile: HEAD });
   });
 
   it('draws the apartments list not again', async () => {
-    api.on('GET', 'category/GetByPageApartment/*', { body: ok([{ ApartmentId: 1, Name: 'A-05.01' }], 1) });
+    shellServer.reply('v1', `category/GetByPageApartment/${HEAD.UserMapId}`, () => ok([{ ApartmentId: 1, Name: 'A-05.01' }], 1));
     const { commits, onRender } = counter();
     renderScreen((props: { componentId: string }) => (
       <Profiler id="list" onRender={onRender}>
@@ -65,6 +89,7 @@ describe('a store change a screen does not read', () => {
       </Profiler>
     ));
     await settle();
+    expect(screen.getByText('A-05.01')).toBeTruthy();
     const settled = commits.count;
     act(() => {
       for (let i = 0; i < 20; i += 1) unrelatedChange();
@@ -78,3 +103,22 @@ describe('a store change a screen does not read', () => {
     expect(commits.count).toBeGreaterThan(settled);
   });
 });
+
+describe('the home tab', () => {
+  it('draws not again for a store change it does not read', async () => {
+    shellServer.reset();
+    seedShellServer(shellServer);
+    signInHead();
+    await renderShell();
+    await showTabs();
+    expect(await screen.findByText('Nguyễn Văn An')).toBeVisible();
+    await settle();
+    const settled = homeCommits.commits.count;
+    act(() => {
+      for (let i = 0; i < 20; i += 1) unrelatedChange();
+    });
+    console.log(`home tab: ${settled} commits to settle, ${homeCommits.commits.count - settled} after 20 unrelated store changes`);
+    expect(homeCommits.commits.count).toBe(settled);
+  });
+});
+
