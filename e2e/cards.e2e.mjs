@@ -219,3 +219,54 @@ appTest('a cash payment of the fee shows its success', async ({ page }) => {
   assert.equal(cash.body.TotalPay, '150000');
   assert.equal(cash.body.Type, 1);
 });
+
+/** Opens the add menu's re-issue or cancellation request, past its terms, on A-05.01 with a reason. */
+async function startTickRequest(page, menuText, reasonField, reason) {
+  await openCardRequests(page, ACCOUNTS.head);
+  await seeOnTop(page, vi.cardRegisterEx);
+  await page.getByLabel(vi.createCard, { exact: true }).filter({ visible: true }).last().click();
+  await tap(page, menuText);
+  await tap(page, vi.iAgree);
+  await button(page, vi.confirm).click();
+  await choose(page, vi.apartment, 'A-05.01');
+  await choose(page, reasonField, reason);
+}
+
+const tickBox = (page, name) => page.getByRole('checkbox', { name, exact: true }).filter({ visible: true }).last();
+
+appTest('the household head asks the re-issue of a resident card with its motorbike card, then cancels a motorbike card alone', async ({ page }) => {
+  await startTickRequest(page, vi.renewCard, vi.reasonRenew, 'Thẻ bị hỏng');
+  await tickBox(page, `Nguyễn Văn An - 1980 - ${vi.male}`).click();
+  await seeOnTop(page, 'Thẻ xe máy 59X1-234.56 đã tích hợp vào thẻ cư dân này cũng sẽ được cấp lại. Bạn có chắc không?');
+  await button(page, vi.agree).click();
+  await waitFor(async () => (await tickBox(page, 'Nguyễn Văn An - Xe máy').getAttribute('aria-checked')) === 'true');
+  await button(page, vi.sendRegister).click();
+  await seeOnTop(page, vi.renewCardConfirm);
+  await button(page, vi.agree).click();
+  await seeOnTop(page, vi.doneRenewCard);
+  const [renew] = (await demo.calls('/api/Reg/requestRenewPost')).filter((call) => call.method === 'POST');
+  assert.equal(renew.body.processStatus, 1);
+  assert.equal(renew.body.reasonName, 'Thẻ bị hỏng');
+  assert.deepEqual(renew.body.residentCards, [{ residentCardId: 9101 }]);
+  assert.deepEqual(renew.body.motorcycleCards, [{ residentCardId: 9104 }]);
+  await button(page, vi.backToRegister).click();
+  await seeOnTop(page, `A-05.01 Kestro Tower Thảo Điền (${vi.type3})`);
+
+  await page.getByLabel(vi.createCard, { exact: true }).filter({ visible: true }).last().click();
+  await tap(page, vi.removeCard);
+  await tap(page, vi.iAgree);
+  await button(page, vi.confirm).click();
+  await choose(page, vi.apartment, 'A-05.01');
+  await choose(page, vi.reasonRemove, 'Bán xe');
+  await tickBox(page, 'Nguyễn Văn An - Xe máy').click();
+  await waitFor(async () => (await tickBox(page, 'Nguyễn Văn An - Xe máy').getAttribute('aria-checked')) === 'true');
+  await button(page, vi.sendRegister).click();
+  await seeOnTop(page, vi.deleteCardConfirm);
+  await button(page, vi.agree).click();
+  await seeOnTop(page, vi.doneRemoveCard);
+  const [remove] = (await demo.calls('/api/Reg/requestCancelPost')).filter((call) => call.method === 'POST');
+  assert.deepEqual(remove.body.residentCards, []);
+  assert.deepEqual(remove.body.motorcycleCards, [{ residentCardId: 9104 }]);
+  await button(page, vi.backToRegister).click();
+  await seeOnTop(page, `A-05.01 Kestro Tower Thảo Điền (${vi.type2})`);
+});

@@ -72,12 +72,13 @@ export function CardCheckRow({ card, type, position, active, onTap }: CardCheckR
           hitSlop={makeHitSlop(10)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           accessibilityLabel={texts.title}
         >
           <TickBox ticked={ticked} size={20} />
         </Pressable>
       ) : ticked ? (
-        <View accessible accessibilityRole="checkbox" accessibilityState={{ checked: true, disabled: true }} accessibilityLabel={texts.title}>
+        <View accessible accessibilityRole="checkbox" accessibilityState={{ checked: true, disabled: true }} aria-checked aria-disabled accessibilityLabel={texts.title}>
           <TickBox ticked size={20} />
         </View>
       ) : null}
