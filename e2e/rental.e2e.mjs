@@ -106,6 +106,8 @@ appTest('the household head asks to rent out an apartment with a picture, then e
 
 appTest('the head agrees to the viewing, pays online through the gateway, and rates the finished service', async ({ page }) => {
   await openList(page);
+  // The board proposes a viewing of request 1 and asks for an answer.
+  await demo.rental(1, { processStatus: 24, schedule: new Date(Date.now() + 3 * 86400000).toISOString(), showTemPlate: true });
   await card(page, 1).click();
   await seeText(page, vi.agreeConfirmFormRent);
   await tap(page, vi.agreeConfirmFormRent);
