@@ -1,4 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { EVENT_NAME } from '@/app/constants';
+import { appEvents } from '@/app/events';
+import { store } from '@/app/store';
 import { UploadError, type LocalImageItem } from '@/app/utils/upload';
 import { ImageAttachmentSection } from '@/components/ImageAttachmentSection';
 import { HEAD, advance, alertMessages, installFakeApi, ok, pressAlert, refusal, renderScreen, resetApp, screen, settle } from '@/test';
@@ -231,6 +234,71 @@ describe('re-issue', () => {
     ];
     expect(puts().map((request) => (request.body as { files: unknown }).files)).toEqual([expected, expected]);
     expect(navigation.pushScreen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a stored request', () => {
+  const B = { ApartmentId: 2003, Name: 'B-12.03', ProjectId: 1, TowerId: 12, FloorId: 1212 };
+  const loads = () => api.sent.filter((request) => request.route === 'Reg/RequestGroupGet');
+  const carBox = () => screen.getByRole('checkbox', { name: 'An - Ô tô' }).props.accessibilityState;
+
+  async function pick(shownText: string, row: string) {
+    fireEvent.press(screen.getByText(shownText));
+    await advance(MOTION);
+    await settle();
+    fireEvent.press(screen.getAllByText(row).at(-1) as never);
+    await advance(MOTION);
+    await settle();
+  }
+
+  it('its cards are ticked only while its own apartment is chosen; the name waits for the lookup', async () => {
+    api.on('GET', 'category/GetByPageApartment/*', { body: ok([A, B]) });
+    api.on('GET', 'Reg/RequestGroupGet', { body: ok(STORED) });
+    renderScreen(RenewCard, { id: 401 });
+    await settle();
+    expect(carBox()).toMatchObject({ checked: true });
+    await pick('A-05.01', 'B-12.03');
+    expect(store.getState().form.RenewCard?.values?.name).toBe('');
+    expect(carBox()).toMatchObject({ checked: false });
+    await advance(500);
+    await settle();
+    expect(store.getState().form.RenewCard?.values?.name).toBe('Nguyễn Văn An');
+    await pick('B-12.03', 'A-05.01');
+    expect(carBox()).toMatchObject({ checked: true });
+    // The same apartment again resets no tick.
+    fireEvent.press(screen.getByRole('checkbox', { name: 'An - Ô tô' }));
+    await pick('A-05.01', 'A-05.01');
+    expect(carBox()).toMatchObject({ checked: false });
+  });
+
+  it('reloads on REFRESH_DATA_REQUEST; at the handover the receipt is confirmed and reloaded', async () => {
+    api.on('GET', 'Reg/RequestGroupGet', { body: ok({ ...STORED, processStatus: 8, responseAdmin: { statusPayment: 1, isCardReceived: false } }) });
+    api.on('PUT', 'cms/requestGroup/requestGroupReceived/*', { body: ok(true) });
+    renderScreen(RenewCard, { id: 401 });
+    await settle();
+    act(() => appEvents.emit(EVENT_NAME.REFRESH_DATA_REQUEST));
+    await settle();
+    expect(loads()).toHaveLength(2);
+    expect(screen.queryByText('Submit registration')).toBeNull();
+    expect(screen.queryByText('Cancel request')).toBeNull();
+    fireEvent.press(screen.getByText('Card received'));
+    await settle();
+    expect(api.last()).toMatchObject({ method: 'PUT', route: 'cms/requestGroup/requestGroupReceived/401' });
+    expect(alertMessages()).toEqual(['Successful confirmation']);
+    pressAlert(0);
+    await settle();
+    expect(loads()).toHaveLength(3);
+  });
+
+  it('a cancelled request shows its note, offers nothing and keeps its ticks read-only', async () => {
+    api.on('GET', 'Reg/RequestGroupGet', { body: ok({ ...STORED, processStatus: 1, status: 98, note: 'Đổi ý' }) });
+    renderScreen(RenewCard, { id: 401 });
+    await settle();
+    expect(screen.getByText('Canceled registration request')).toBeTruthy();
+    expect(screen.getByDisplayValue('Đổi ý')).toBeTruthy();
+    expect(screen.queryByText('Submit registration')).toBeNull();
+    expect(screen.queryByText('Cancel request')).toBeNull();
+    expect(carBox()).toEqual({ checked: true, disabled: true });
   });
 });
 
