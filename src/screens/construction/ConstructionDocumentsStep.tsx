@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useT } from '@/app/i18n';
-import { goBack, pushScreen } from '@/app/navigation';
+import { goBack, pushScreen, useScreenBackKey } from '@/app/navigation';
 import { colors, fontFamilys } from '@/app/theme';
 import type { LocalImageItem } from '@/app/utils/upload';
 import { AppIcon } from '@/components/AppIcon';
@@ -53,6 +53,11 @@ export function ConstructionDocumentsStep({
     pushScreen(componentId, 'addDocument', { data: doc, index, onHandleData: handBack });
   const held = () => ({ registerConstructionDocs: documents });
   const picturesHeld = () => pictures.current?.getImageAttachment() ?? [];
+  // The back key and the browser's back button go back a step, as the header's back does, never out of the wizard.
+  useScreenBackKey(componentId, () => {
+    if (!busy) onBackStep(held(), picturesHeld());
+    return true;
+  });
 
   return (
     <View style={styles.fill}>

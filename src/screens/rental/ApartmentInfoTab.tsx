@@ -32,6 +32,8 @@ export function ApartmentInfoTab({ componentId, apartmentLocked, onChooseApartme
           placeholder="apartment"
           selectionTitle="apartment"
           isRequire
+          labelCls="subText"
+          wrapperCls="ba b--line"
           disabled={apartmentLocked}
           url={apartmentListUrl(userMapId)}
           query="1=1"

@@ -247,7 +247,7 @@ export function DetailRent({ componentId, id, onRefresh }: ScreenProps<'detailRe
   return (
     <ScreenContainer>
       <NavBar componentId={componentId} titleI18n={request && renting ? 'detailRentHouse' : 'detailSellHouse'} />
-      <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={deviceFacts.isIOS}>
+      <KeyboardAvoidingView style={styles.page} behavior="padding" enabled={deviceFacts.isIOS}>
         {request && listing ? (
           <ScrollView style={styles.fill} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <View style={styles.card}>
@@ -384,6 +384,7 @@ export function DetailRent({ componentId, id, onRefresh }: ScreenProps<'detailRe
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: colors.textReg },
   body: { padding: 16, gap: 12, paddingBottom: 40 },
   card: { backgroundColor: colors.white, borderRadius: 12, borderWidth: 1, borderColor: colors.line, padding: 16, gap: 10 },
   heading: { fontSize: 15, fontFamily: fontFamilys.bold, color: colors.blackBrand },

@@ -1,6 +1,7 @@
 /** @jest-environment ./src/test/hoChiMinhTime.env.js */
 import { act, fireEvent } from '@testing-library/react-native';
-import { pushScreen } from '@/app/navigation';
+import { BackHandler } from 'react-native';
+import { goBack, pushScreen } from '@/app/navigation';
 import { DIALOG_MOTION_MS } from '@/components/modals';
 import { HEAD, advance, installFakeApi, ok, renderScreen, resetApp, screen } from '@/test';
 import CreateConstruct from '../CreateConstruct';
@@ -26,6 +27,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   api.reset();
   jest.mocked(pushScreen).mockClear();
+  jest.mocked(goBack).mockClear();
   resetApp({ profile: HEAD, language: 'en' });
   api.on('GET', 'registrationTerm/4/1', { body: ok(null) });
   api.on('POST', 'app/RegisterConstructionForm/PostData', { body: ok({ Id: 77 }) });
@@ -121,6 +123,39 @@ it('an empty head phone blocks "continue"; back from the documents keeps them', 
   fireEvent.press(continueButton());
   await advance(350);
   expect(screen.getByText('1. Bản vẽ - 2')).toBeTruthy();
+});
+
+it('the back key on the documents step goes back to the owner step with the documents kept, not out of the wizard', async () => {
+  let listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => (listeners = listeners.filter((one) => one !== listener)) };
+  });
+  const press = () => listeners.map((listener) => listener({} as never)).some(Boolean);
+  api.on('GET', '/category/GetMainApartmentAdmin/1001', { body: ok(headOf('Nguyễn Văn An', '0901234567')) });
+  await toOwnerStep([A]);
+  await advance(10);
+  fireEvent.press(continueButton());
+  await advance(350);
+  fireEvent.press(continueButton());
+  await advance(350);
+  await addDocument();
+
+  let handled = false;
+  await act(async () => {
+    handled = press();
+  });
+  await advance(10);
+  expect(handled).toBe(true);
+  expect(jest.mocked(goBack)).not.toHaveBeenCalled();
+  expect(screen.getByText('Apartment information')).toBeTruthy();
+  // The owner step leaves the key to the stack again.
+  expect(press()).toBe(false);
+  fireEvent.press(screen.getByText('Authorization Information'));
+  fireEvent.press(continueButton());
+  await advance(350);
+  expect(screen.getByText('1. Bản vẽ - 2')).toBeTruthy();
+  jest.restoreAllMocks();
 });
 
 it('a late head answer for an apartment no longer chosen changes nothing', async () => {
