@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { appTest, openApp } from './lib/browser.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
+import { waitForCalls } from './lib/wait.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const visible = (locator) => locator.filter({ visible: true }).first();
@@ -14,7 +15,9 @@ appTest('an HTTP 500 answer shows a visible "Thông báo" alert that a click clo
   await visible(page.getByRole('button', { name: vi.login, exact: true })).click();
   const accountTab = page.getByRole('tab', { name: new RegExp(vi.account) });
   await accountTab.waitFor({ state: 'visible', timeout: 15000 });
-  // The account tab and its apartments screen both read this list; whichever asks first gets the 500.
+  // The home tab reads this list too: its read is over before the fault is set. The account tab
+  // and its apartments screen both read it then; whichever asks first gets the 500.
+  await waitForCalls('/api/app/category/GetByPageApartment/5101', 1);
   await demo.next({ method: 'GET', path: '/api/app/category/GetByPageApartment/5101', status: 500 });
   await accountTab.click();
   await visible(page.getByText(vi.manager, { exact: true }))
