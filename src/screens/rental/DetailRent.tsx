@@ -334,7 +334,7 @@ export function DetailRent({ componentId, id, onRefresh }: ScreenProps<'detailRe
               rateParent={rating.rateParent}
               listRateTypeId={rating.listRateTypeId}
             />
-            {blocks.rate ? <GradientButton text="rating" onPress={openRating} /> : null}
+            {blocks.rate ? <GradientButton text="rating" noGradient noGradientCls="bg-greenNew" onPress={openRating} /> : null}
 
             {listExchange.length > 0 ? (
               <DebounceTouchable
@@ -361,7 +361,7 @@ export function DetailRent({ componentId, id, onRefresh }: ScreenProps<'detailRe
               />
             ) : null}
             {!blocks.cancelled && blocks.cancel ? (
-              <GradientButton text="cancelTicket" noGradient onPress={() => void cancelModal.current?.show()} />
+              <GradientButton text="cancelTicket" noGradient noGradientCls="bg-red" onPress={() => void cancelModal.current?.show()} />
             ) : null}
             <DebounceTouchable accessibilityRole="button" style={styles.exit} onPress={() => goBack(componentId)}>
               <AppText style={styles.exitText}>{tr('exit')}</AppText>

@@ -62,7 +62,7 @@ export function RentFeeCard({ request, blocks, onPay }: RentFeeCardProps) {
         disabled
         hideIcon
       />
-      {blocks.pay ? <GradientButton text="payment" onPress={onPay} containerStyle={styles.pay} /> : null}
+      {blocks.pay ? <GradientButton text="payment" noGradient noGradientCls="bg-greenNew" onPress={onPay} containerStyle={styles.pay} /> : null}
     </View>
   );
 }
