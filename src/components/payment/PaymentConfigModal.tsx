@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useT } from '@/app/i18n';
 import { imageUrl } from '@/app/config';
-import { colors, makeHitSlop } from '@/app/theme';
+import { colors, fontFamilys, makeHitSlop } from '@/app/theme';
 import { images } from '@/app/theme/images';
 import type { ConfigPayment } from '@/app/payment/types';
 import { AppText } from '../AppText';
@@ -57,7 +57,7 @@ export function PaymentConfigModal({ chooseType, ref }: PaymentConfigModalProps)
         >
           <Image source={images.close} style={styles.closeImage} tintColor={colors.blackBrand} />
         </Pressable>
-        <AppText fontSize={16} bold style={styles.title}>
+        <AppText style={styles.title}>
           {t('chooseTypePayment')}
         </AppText>
         <FlatList
@@ -87,8 +87,8 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'center', width: '100%', minWidth: 240, backgroundColor: colors.white, borderRadius: 12, padding: 16 },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
   closeImage: { width: 20, height: 20 },
-  title: { textAlign: 'center', marginBottom: 16, marginHorizontal: 24 },
+  title: { fontFamily: fontFamilys.medium, fontWeight: '700', fontSize: 16, color: colors.blackBrand, textAlign: 'center', marginBottom: 16, marginHorizontal: 24 },
   cell: { flex: 1 / 2, alignItems: 'center', paddingVertical: 10, paddingHorizontal: 6 },
   picture: { width: 60, height: 60 },
-  name: { textAlign: 'center', marginTop: 6 },
+  name: { fontFamily: fontFamilys.medium, fontSize: 14, color: colors.blackBrand, textAlign: 'center', marginTop: 6 },
 });

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useT } from '@/app/i18n';
-import { colors, makeHitSlop } from '@/app/theme';
+import { colors, fontFamilys, makeHitSlop } from '@/app/theme';
 import { TYPE_PAYMENT } from '@/app/constants/payment';
 import { AppText } from '../AppText';
 import { GradientButton } from '../GradientButton';
@@ -64,7 +64,7 @@ export function PaymentTypeModal({ onContinue, haveNote = true, offerOnline = tr
   return (
     <AppDialog ref={dialog} backdropOpacity={0.2} closeOnBackdrop closeOnBackKey testID="paymentTypeModal">
       <DialogCard>
-        <AppText fontSize={18} bold style={styles.title}>
+        <AppText style={styles.title}>
           {t('chooseTypePayment')}
         </AppText>
         {option(TYPE_PAYMENT.DIRECT_PAYMENT, 'direct')}
@@ -87,7 +87,7 @@ export function PaymentTypeModal({ onContinue, haveNote = true, offerOnline = tr
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', marginBottom: 16 },
+  title: { fontFamily: fontFamilys.medium, fontWeight: '700', fontSize: 18, color: colors.blackBrand, textAlign: 'center', marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   radio: {
     width: 22,

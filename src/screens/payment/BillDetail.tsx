@@ -3,7 +3,7 @@ import { useT } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation';
 import type { CashItem } from '@/app/payment/types';
 import { formatTime } from '@/app/utils/formatTime';
-import { colors } from '@/app/theme';
+import { colors, fontFamilys } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -49,6 +49,6 @@ export default BillDetailScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
-  includes: { paddingHorizontal: 16, paddingVertical: 12 },
+  includes: { fontFamily: fontFamilys.medium, fontSize: 14, color: colors.blackBrand, paddingHorizontal: 16, paddingVertical: 12 },
   separator: { height: 1, backgroundColor: colors.white },
 });

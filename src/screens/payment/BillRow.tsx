@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { pushScreen } from '@/app/navigation';
-import { colors } from '@/app/theme';
+import { colors, fontFamilys } from '@/app/theme';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { MoneyText } from './MoneyText';
@@ -24,6 +24,6 @@ export function BillRow({ it, componentId }: { it: PaidBill; componentId: string
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: colors.white, marginBottom: 1 },
-  name: { flex: 1, marginRight: 12 },
+  name: { fontFamily: fontFamilys.medium, fontSize: 14, color: colors.blackBrand, flex: 1, marginRight: 12 },
   arrow: { marginLeft: 10 },
 });

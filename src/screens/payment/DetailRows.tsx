@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@/app/theme';
+import { colors, fontFamilys } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 
 /** The label with one ":" after it, also for a text that already ends with one. */
@@ -23,6 +23,6 @@ export function Rule() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, paddingHorizontal: 16 },
   value: { flex: 1, alignItems: 'flex-end', marginLeft: 12 },
-  text: { textAlign: 'right' },
+  text: { fontFamily: fontFamilys.medium, fontSize: 14, color: colors.blackBrand, textAlign: 'right' },
   rule: { height: 1, backgroundColor: colors.line, marginHorizontal: 16 },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '@/app/theme';
+import { colors, fontFamilys } from '@/app/theme';
 import { isServiceFeeLine } from '@/app/payment/paymentMoney';
 import { SERVICE_FEE_LINE } from '@/app/constants/payment';
 import type { CashItem } from '@/app/payment/types';
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16, flex: 1 },
   white: { backgroundColor: colors.white },
   grey: { backgroundColor: colors.bgBorder },
-  label: { flex: 1, marginRight: 12 },
+  label: { fontFamily: fontFamilys.medium, fontSize: 14, color: colors.blackBrand, flex: 1, marginRight: 12 },
   arrow: { marginLeft: 10 },
 });

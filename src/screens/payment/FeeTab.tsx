@@ -8,7 +8,7 @@ import { isPositiveAmount } from '@/app/payment/paymentMoney';
 import { feeRoadReview } from '@/app/payment/serviceRoad';
 import type { ConfigPayment } from '@/app/payment/types';
 import type { Profile } from '@/app/store';
-import { colors, makeHitSlop } from '@/app/theme';
+import { colors, fontFamilys, makeHitSlop } from '@/app/theme';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { GradientButton } from '@/components/GradientButton';
@@ -81,7 +81,7 @@ export function FeeTab({ componentId, lines, fee, profile, onChangeLines, onRefr
       accessibilityState={{ expanded: open[key] }}
       accessibilityLabel={title}
     >
-      <AppText bold style={styles.headerTitle}>
+      <AppText style={styles.headerTitle}>
         {title}
       </AppText>
       <MoneyText amount={sum} bold />
@@ -102,7 +102,7 @@ export function FeeTab({ componentId, lines, fee, profile, onChangeLines, onRefr
           {header('current', t('monthFee'), sections.currentSum)}
           {open.current ? (
             <View style={styles.section}>
-              <AppText color={colors.subText} style={styles.detail}>
+              <AppText style={styles.detail}>
                 {t('detail')}
               </AppText>
               <View style={styles.divider} />
@@ -115,10 +115,10 @@ export function FeeTab({ componentId, lines, fee, profile, onChangeLines, onRefr
             <AppText fontSize={16} bold>{`${t('total')} `}</AppText>
             <MoneyText amount={total} fontSize={20} bold color={colors.brand} testID="feeTab.total" />
           </Pressable>
-          <AppText color={colors.subText} style={styles.note}>
+          <AppText style={styles.note}>
             {t('payDes')}
           </AppText>
-          <AppText color={colors.subText} style={styles.note}>
+          <AppText style={styles.note}>
             {t('payDes2')}
           </AppText>
         </ScrollView>
@@ -136,14 +136,14 @@ const styles = StyleSheet.create({
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   body: { paddingBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: colors.white, marginTop: 8 },
-  headerTitle: { flex: 1 },
+  headerTitle: { fontFamily: fontFamilys.medium, fontWeight: '700', fontSize: 14, color: colors.blackBrand, flex: 1 },
   arrow: { marginLeft: 10 },
   section: { backgroundColor: colors.white },
-  detail: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: colors.white },
+  detail: { fontFamily: fontFamilys.medium, fontSize: 14, color: colors.subText, paddingHorizontal: 16, paddingTop: 8, backgroundColor: colors.white },
   divider: { height: 1, backgroundColor: colors.line, marginHorizontal: 16 },
   lineRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingLeft: 16 },
   tick: { paddingVertical: 12 },
   total: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16, marginTop: 8, backgroundColor: colors.white },
-  note: { paddingHorizontal: 16, paddingTop: 8 },
+  note: { fontFamily: fontFamilys.medium, fontSize: 14, color: colors.subText, paddingHorizontal: 16, paddingTop: 8 },
   footer: { padding: 16 },
 });

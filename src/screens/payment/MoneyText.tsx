@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Big } from 'big.js';
 import { formatMoney, type MoneyInput } from '@/app/utils/money';
-import { colors } from '@/app/theme';
+import { colors, fontFamilys } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 
 export interface MoneyTextProps {
@@ -20,7 +20,7 @@ export function MoneyText({ amount, fontSize = 14, bold = false, color = colors.
       <AppText fontSize={fontSize} bold={bold} color={color}>
         {formatMoney(amount)}
       </AppText>
-      <AppText fontSize={fontSize} bold={bold} color={color} style={styles.unit}>
+      <AppText style={[styles.unit, { fontSize, color, fontWeight: bold ? '700' : '400' }]}>
         đ
       </AppText>
     </View>
@@ -29,5 +29,5 @@ export function MoneyText({ amount, fontSize = 14, bold = false, color = colors.
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline' },
-  unit: { textDecorationLine: 'underline', marginLeft: 2 },
+  unit: { fontFamily: fontFamilys.medium, textDecorationLine: 'underline', marginLeft: 2 },
 });

@@ -7,7 +7,7 @@ import { useT } from '@/app/i18n';
 import { goBackTo, popToRoot, type ScreenProps } from '@/app/navigation';
 import { findScreen } from '@/app/navigation/screenDirectory';
 import { parseMoney, formatMoney } from '@/app/utils/money';
-import { colors } from '@/app/theme';
+import { colors, fontFamilys } from '@/app/theme';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { GradientButton } from '@/components/GradientButton';
@@ -94,19 +94,19 @@ export function PaySuccessScreen({ componentId, result, code, params, componentI
     <ScreenContainer>
       <NavBar componentId={componentId} titleI18n="payment" hasGoBack={false} />
       {outcome === 'pending' ? null : (
-        <ScrollView contentContainerStyle={styles.body}>
+        <ScrollView style={styles.page} contentContainerStyle={styles.body}>
           <View style={styles.glyph}>
             <AppIcon name={failed ? 'times-circle' : 'check-circle'} size={80} color={failed ? colors.red : colors.completeTxt} />
           </View>
-          <AppText fontSize={20} bold style={styles.title}>
+          <AppText style={styles.title}>
             {t(failed ? 'paymentFail' : 'paymentSuccess')}
           </AppText>
           {rows.map(([label, value, color]) => (
             <View key={label} style={styles.row}>
-              <AppText color={colors.subText} style={styles.label}>
+              <AppText style={styles.label}>
                 {label}
               </AppText>
-              <AppText color={color} numberOfLines={label === t('content') ? 3 : undefined} style={styles.value}>
+              <AppText color={color} numberOfLines={label === t('content') ? 3 : undefined} style={[styles.value, color ? { color } : null]}>
                 {value}
               </AppText>
             </View>
@@ -122,11 +122,12 @@ export default withDataProvider(PaySuccessScreen);
 
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 16 },
   glyph: { alignItems: 'center', marginTop: 24 },
-  title: { textAlign: 'center', marginVertical: 16 },
+  title: { fontFamily: fontFamilys.medium, fontWeight: '700', fontSize: 20, color: colors.blackBrand, textAlign: 'center', marginVertical: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.line },
-  label: { marginRight: 12 },
-  value: { flex: 1, textAlign: 'right' },
+  label: { fontFamily: fontFamilys.medium, fontSize: 14, color: colors.subText, marginRight: 12 },
+  value: { fontFamily: fontFamilys.medium, fontSize: 14, color: colors.blackBrand, flex: 1, textAlign: 'right' },
   button: { marginTop: 32 },
 });

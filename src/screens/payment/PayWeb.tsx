@@ -62,6 +62,7 @@ export function PayWebScreen({ componentId, url, code, params, componentIdToBack
 export default PayWebScreen;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // A gateway page that draws no background of its own is read on white.
+  fill: { flex: 1, backgroundColor: colors.white },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

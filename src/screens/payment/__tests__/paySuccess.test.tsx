@@ -5,6 +5,7 @@ import { EVENT_NAME } from '@/app/constants/events';
 import { appEvents } from '@/app/events';
 import { goBackTo, popToRoot } from '@/app/navigation';
 import type { PaySuccessProps } from '@/app/screenContracts';
+import { colors } from '@/app/theme';
 import { alertMessages, HEAD, installFakeApi, ok, refusal, renderScreen, resetApp, screen, settle, SCREEN_ID } from '@/test';
 import PaySuccess from '../PaySuccess';
 
@@ -66,6 +67,9 @@ describe('the confirmation', () => {
     expect(screen.getByText('Thanh toan %C4%91on')).toBeTruthy();
     expect(screen.getByText('Success')).toBeTruthy();
     expect(screen.getByText('900 VNĐ')).toBeTruthy();
+    // The outcome in green and the amount in red, as the rows' colours say.
+    expect(screen.getByText('Success')).toHaveStyle({ color: colors.completeTxt });
+    expect(screen.getByText('900 VNĐ')).toHaveStyle({ color: colors.red });
   });
 
   it('shows no rows for a method of another gateway', async () => {
@@ -94,7 +98,7 @@ describe('the confirmation', () => {
     open();
     await settle();
     expect(screen.getByText('Payment failed')).toBeTruthy();
-    expect(screen.getByText('Fail')).toBeTruthy();
+    expect(screen.getByText('Fail')).toHaveStyle({ color: colors.red });
     expect(alertMessages()).toHaveLength(1);
     if (message) expect(alertMessages()).toEqual([message]);
   });
