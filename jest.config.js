@@ -7,6 +7,8 @@ module.exports = {
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testTimeout: 30000,
+  // Every test reads local times on the clock of Ho Chi Minh City (UTC+7), where the residents are.
+  testEnvironment: '<rootDir>/src/test/hoChiMinhTime.env.js',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/demo-server/'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)', '**/*.test.ts?(x)'],
