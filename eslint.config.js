@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // The layers of the app: a feature never imports another feature, the kit
 // never imports a screen, and the platform layer never imports the app (its
 // facilities are handed what they need). Shared code moves down instead.
-const FEATURES = ['account', 'home', 'report', 'payment', 'registration', 'technical', 'construction', 'cleaning', 'rental', 'placeholders'];
+const FEATURES = ['account', 'home', 'report', 'payment', 'registration', 'technical', 'construction', 'cleaning', 'rental'];
 
 const layerZones = [
   ...FEATURES.map((feature) => ({

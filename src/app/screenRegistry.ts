@@ -5,18 +5,7 @@ import type { ScreenName } from '@/app/screenContracts';
 import LoginScreen from '@/screens/account/Login';
 
 // Every registered screen, name to a getter of its module: the web build then
-// loads a screen's code only when it is first shown. To land a real screen,
-// replace its one line with `name: () => import('@/screens/<feature>/<Screen>'),`.
-
-const placeholder =
-  (title: string): ScreenGetter =>
-  () =>
-    import('@/screens/placeholders/PlaceholderScreen').then((m) => ({ default: m.placeholderScreen(title) }));
-
-const tabRoot =
-  (titleKey: string): ScreenGetter =>
-  () =>
-    import('@/screens/placeholders/TabRootPlaceholder').then((m) => ({ default: m.tabRootPlaceholder(titleKey) }));
+// loads a screen's code only when it is first shown.
 
 // One screen under two names, whichever list opened it.
 const postDetail: ScreenGetter = () => import('@/screens/home/EndowDetail');
