@@ -270,3 +270,29 @@ appTest('the household head asks the re-issue of a resident card with its motorb
   await button(page, vi.backToRegister).click();
   await seeOnTop(page, `A-05.01 Kestro Tower Thảo Điền (${vi.type2})`);
 });
+
+appTest('the board asks a fee for a re-issue: cash puts the request back paid in cash, online reaches the payment review', async ({ page }) => {
+  await signIn(page, ACCOUNTS.head);
+  await demo.board('cards', 303, { status: 1, processStatus: 6, responseAdmin: { money: 120000, statusPayment: 0, feedBack: 'Phí cấp lại thẻ' } });
+  await tap(page, SERVICES);
+  await tap(page, CARD_MENU);
+  await page.getByText(`A-05.01 Kestro Tower Thảo Điền (${vi.type3})`, { exact: true }).filter({ visible: true }).first().click();
+  await seeOnTop(page, 'Cư dân vui lòng thanh toán phí');
+  await page.locator('input[value="120,000"]').filter({ visible: true }).last().waitFor({ timeout: 15000 });
+
+  await button(page, vi.payment).click();
+  await page.getByRole('radio', { name: vi.direct }).filter({ visible: true }).last().click();
+  await button(page, vi.do).click();
+  await seeOnTop(page, 'Cập nhật thành công');
+  const [put] = (await demo.calls('/api/Reg/requestRenewPut')).filter((call) => call.method === 'PUT');
+  assert.equal(put.body.id, 303);
+  assert.equal(put.body.responseAdmin.typePayment, 1);
+  await button(page, vi.ok).click();
+
+  await button(page, vi.payment).click();
+  await page.getByRole('radio', { name: vi.online }).filter({ visible: true }).last().click();
+  await button(page, vi.do).click();
+  await button(page, VNPAY).click();
+  await seeText(page, 'Phí dịch vụ');
+  await seeText(page, '120,000');
+});
