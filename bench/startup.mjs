@@ -28,7 +28,15 @@ function chromiumPath() {
 const APP_DIST = resolve(process.env.BENCH_DIST ?? join(ROOT, 'bench/out'));
 const BASE_DIST = join(ROOT, 'bench/out-baseline');
 const RUNS = Number(process.env.RUNS ?? 9);
-const APP_PORT = Number(process.env.BENCH_PORT ?? 8791);
+// A free port unless BENCH_PORT names one: other checkouts' servers may hold the usual ones.
+async function freePort() {
+  const probe = createServer();
+  await new Promise((ready) => probe.listen(0, '127.0.0.1', ready));
+  const { port } = probe.address();
+  await new Promise((closed) => probe.close(closed));
+  return port;
+}
+const APP_PORT = Number(process.env.BENCH_PORT ?? (await freePort()));
 const APP_TEXT = 'Đăng nhập';
 const BASE_TEXT = 'Open up App.js to start working on your app!';
 
