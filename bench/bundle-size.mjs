@@ -4,12 +4,21 @@
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { createServer } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 // Its own output folder, so a bench never disturbs a browser test reading dist/.
 const dist = resolve(process.env.BENCH_DIST ?? 'bench/out');
-const port = Number(process.env.BENCH_PORT ?? 8791);
+// A free port unless BENCH_PORT names one: other checkouts' servers may hold the usual ones.
+async function freePort() {
+  const probe = createServer();
+  await new Promise((ready) => probe.listen(0, '127.0.0.1', ready));
+  const { port: free } = probe.address();
+  await new Promise((closed) => probe.close(closed));
+  return free;
+}
+const port = Number(process.env.BENCH_PORT ?? (await freePort()));
 const FIRST_SCREEN_TEXT = 'Đăng nhập';
 // `--budget`: fails when the JavaScript loaded before the first screen passes this (gzipped).
 const BUDGET_KIB = Number(process.env.BUNDLE_BUDGET_KIB ?? 200);
