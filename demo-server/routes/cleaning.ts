@@ -1,7 +1,8 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { apartmentsOf } from '../lib/accounts';
 import { requireUser } from '../lib/auth';
 import { fail, HttpError, ok } from '../lib/envelope';
+import { bodyOf, ownApartment, ownApartmentRow, wholeNumber, type Body } from '../lib/input';
 import { pageOf } from '../lib/paging';
 import { API_V2 } from '../lib/paths';
 import { matchesText } from '../lib/query';
@@ -63,42 +64,11 @@ const SERVER_OWNED = [
   'infoUserAssigned',
 ] as const;
 
-type Body = Record<string, unknown>;
-
-function wholeNumber(value: unknown, name: string): number {
-  const number = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isSafeInteger(number) || number < 0) {
-    throw new HttpError(400, `${name} must be a whole number`);
-  }
-  return number;
-}
-
-function bodyOf(request: FastifyRequest): Body {
-  const body = request.body;
-  if (body === undefined || body === null) return {};
-  if (typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, 'Body is a JSON object');
-  return body as Body;
-}
-
 const now = () => new Date().toISOString();
 
-function ownApartment(store: DemoStore, user: UserRecord, apartmentId: unknown) {
-  const id = wholeNumber(apartmentId, 'apartmentId');
-  const apartment = apartmentsOf(store, user).find((row) => row.ApartmentId === id);
-  if (!apartment) throw new HttpError(403, 'Forbidden: not one of your apartments');
-  return apartment;
-}
-
 /** The request of one of the user's apartments; an unknown id answers `error_code` 404. */
-function findRequest(store: DemoStore, user: UserRecord, idText: string): CleaningRequest | null {
-  const id = wholeNumber(idText, 'id');
-  const row = store.table<CleaningRequest>(REQUESTS).find((item) => item.id === id);
-  if (!row) return null;
-  if (!apartmentsOf(store, user).some((apartment) => apartment.ApartmentId === row.apartmentId)) {
-    throw new HttpError(403, 'Forbidden: not a request of your apartments');
-  }
-  return row;
-}
+const findRequest = (store: DemoStore, user: UserRecord, idText: string) =>
+  ownApartmentRow<CleaningRequest>(store, user, REQUESTS, idText);
 
 const notFound = () => fail(404, 'Không tìm thấy yêu cầu');
 

@@ -1,7 +1,8 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { apartmentsOf } from '../lib/accounts';
 import { requireUser } from '../lib/auth';
 import { fail, HttpError, ok } from '../lib/envelope';
+import { bodyOf, wholeNumber as wholeNumberOf, type Body } from '../lib/input';
 import { pageOf, readPaging, sortRows } from '../lib/paging';
 import { API_V2 } from '../lib/paths';
 import type { DemoStore, UserRecord } from '../lib/store';
@@ -14,8 +15,6 @@ import { paymentsOf, registerPaymentHook, type PaymentRecord } from './payments'
  * resident's write and is moved through the test-mode endpoints
  * POST /__demo/construction/{registrations|contractors|acceptances|extensions}/{id}.
  */
-
-type Body = Record<string, unknown>;
 
 export interface Registration {
   Id: number;
@@ -97,20 +96,9 @@ const EXTENSION_FIELDS = ['ConstructionDateStart', 'ConstructionDateEnd', 'Reson
 
 const now = () => new Date().toISOString();
 
-function wholeNumber(value: unknown, name: string): number {
-  const number = typeof value === 'string' && /^\d{1,12}$/.test(value.trim()) ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isSafeInteger(number) || number < 0) {
-    throw new HttpError(400, `${name} must be a whole number`);
-  }
-  return number;
-}
-
-function bodyOf(request: FastifyRequest): Body {
-  const body = request.body;
-  if (body === undefined || body === null) return {};
-  if (typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, 'Body is a JSON object');
-  return body as Body;
-}
+/** Numbers given as text have at most this many digits. */
+const MAX_DIGITS = 12;
+const wholeNumber = (value: unknown, name: string) => wholeNumberOf(value, name, MAX_DIGITS);
 
 function text(value: unknown, name: string, max: number): string {
   if (value === undefined || value === null) return '';

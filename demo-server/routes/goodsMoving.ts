@@ -1,6 +1,7 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../lib/auth';
 import { fail, HttpError, ok } from '../lib/envelope';
+import { bodyOf, wholeNumber as wholeNumberOf, type Body } from '../lib/input';
 import { pageOf } from '../lib/paging';
 import { API_V2 } from '../lib/paths';
 import { GOODS, isEditable, MESSAGES, ownApartment, ownRequest, type GoodsMovingRequest } from './registrations';
@@ -13,8 +14,6 @@ import { GOODS, isEditable, MESSAGES, ownApartment, ownRequest, type GoodsMoving
  * some servers do.
  */
 
-type Body = Record<string, unknown>;
-
 const PHONE = /^(\+?84|0)\d{9}$/;
 const HOURS = /^([01]\d|2[0-3]):[0-5]\d(:[0-5]\d)?$/;
 /** Fields the server owns: a body never changes them. */
@@ -22,20 +21,9 @@ const SERVER_OWNED = ['id', 'createdAt', 'updatedAt', 'apartmentName', 'projectN
 
 const now = () => new Date().toISOString();
 
-function bodyOf(request: FastifyRequest): Body {
-  const body = request.body;
-  if (body === undefined || body === null) return {};
-  if (typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, 'Body is a JSON object');
-  return body as Body;
-}
-
-function wholeNumber(value: unknown, name: string): number {
-  const number = typeof value === 'string' && /^\d{1,9}$/.test(value.trim()) ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isSafeInteger(number) || number < 0) {
-    throw new HttpError(400, `${name} must be a whole number`);
-  }
-  return number;
-}
+/** Numbers given as text have at most this many digits. */
+const MAX_DIGITS = 9;
+const wholeNumber = (value: unknown, name: string) => wholeNumberOf(value, name, MAX_DIGITS);
 
 function text(value: unknown, name: string, max: number, required = false): string {
   if (value === undefined || value === null) {

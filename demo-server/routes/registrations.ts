@@ -1,7 +1,7 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { apartmentsOf } from '../lib/accounts';
+import type { FastifyInstance } from 'fastify';
 import { requireUser } from '../lib/auth';
 import { fail, HttpError, ok } from '../lib/envelope';
+import { bodyOf, ownApartment as ownApartmentOf, wholeNumber as wholeNumberOf, type Body } from '../lib/input';
 import { API_V2 } from '../lib/paths';
 import type { ApartmentRow, DemoStore, UserRecord } from '../lib/store';
 import { registerPaymentHook } from './payments';
@@ -33,8 +33,6 @@ import { tickedCardRules } from './cardTicks';
  * - `receipt`: whether the resident confirms receiving the cards (kinds 1 and 3).
  * Fill the kind's entry; no path is registered twice.
  */
-
-type Body = Record<string, unknown>;
 
 export interface ResponseAdmin {
   feedBack?: string;
@@ -233,20 +231,9 @@ export const KIND_PATHS: Record<number, { create: string; update: string }> = {
 // ---------------------------------------------------------------------------------------
 // Helpers
 
-function wholeNumber(value: unknown, name: string): number {
-  const number = typeof value === 'string' && /^\d{1,12}$/.test(value.trim()) ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isSafeInteger(number) || number < 0) {
-    throw new HttpError(400, `${name} must be a whole number`);
-  }
-  return number;
-}
-
-function bodyOf(request: FastifyRequest): Body {
-  const body = request.body;
-  if (body === undefined || body === null) return {};
-  if (typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, 'Body is a JSON object');
-  return body as Body;
-}
+/** Numbers given as text have at most this many digits. */
+const MAX_DIGITS = 12;
+const wholeNumber = (value: unknown, name: string) => wholeNumberOf(value, name, MAX_DIGITS);
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
@@ -258,10 +245,7 @@ export function isEditable(row: { processStatus: number; status?: number }): boo
 
 /** One of the user's apartments, or HTTP 403. */
 export function ownApartment(store: DemoStore, user: UserRecord, apartmentId: unknown): ApartmentRow {
-  const id = wholeNumber(apartmentId, 'apartmentId');
-  const apartment = apartmentsOf(store, user).find((row) => row.ApartmentId === id);
-  if (!apartment) throw new HttpError(403, 'Forbidden: not one of your apartments');
-  return apartment;
+  return ownApartmentOf(store, user, apartmentId, MAX_DIGITS);
 }
 
 /** A request of one of the user's apartments; null for an unknown id, HTTP 403 for another's. */

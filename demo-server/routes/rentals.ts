@@ -1,8 +1,9 @@
 import { Big } from 'big.js';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { apartmentsOf } from '../lib/accounts';
 import { requireUser } from '../lib/auth';
 import { fail, HttpError, ok } from '../lib/envelope';
+import { bodyOf, ownApartmentRow, ownApartment as ownApartmentOf, wholeNumber as wholeNumberOf, type Body } from '../lib/input';
 import { pageOf } from '../lib/paging';
 import { API_V2 } from '../lib/paths';
 import { matchesText } from '../lib/query';
@@ -97,42 +98,17 @@ const SERVER_REQUEST = [
   'ProjectName',
 ];
 
-type Body = Record<string, unknown>;
-
 const now = () => new Date().toISOString();
 
-function wholeNumber(value: unknown, name: string): number {
-  const number = typeof value === 'string' && /^\d{1,15}$/.test(value.trim()) ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isSafeInteger(number) || number < 0) {
-    throw new HttpError(400, `${name} must be a whole number`);
-  }
-  return number;
-}
-
-function bodyOf(request: FastifyRequest): Body {
-  const body = request.body;
-  if (body === undefined || body === null) return {};
-  if (typeof body !== 'object' || Array.isArray(body)) throw new HttpError(400, 'Body is a JSON object');
-  return body as Body;
-}
-
-function ownApartment(store: DemoStore, user: UserRecord, apartmentId: unknown) {
-  const id = wholeNumber(apartmentId, 'apartmentId');
-  const apartment = apartmentsOf(store, user).find((row) => row.ApartmentId === id);
-  if (!apartment) throw new HttpError(403, 'Forbidden: not one of your apartments');
-  return apartment;
-}
+/** Numbers given as text have at most this many digits. */
+const MAX_DIGITS = 15;
+const wholeNumber = (value: unknown, name: string) => wholeNumberOf(value, name, MAX_DIGITS);
+const ownApartment = (store: DemoStore, user: UserRecord, apartmentId: unknown) =>
+  ownApartmentOf(store, user, apartmentId, MAX_DIGITS);
 
 /** A request of one of the user's apartments; an unknown id is null (answered `error_code` 404). */
-function findRequest(store: DemoStore, user: UserRecord, idText: unknown): RentalRequest | null {
-  const id = wholeNumber(idText, 'id');
-  const row = store.table<RentalRequest>(REQUESTS).find((item) => item.id === id);
-  if (!row) return null;
-  if (!apartmentsOf(store, user).some((apartment) => apartment.ApartmentId === row.apartmentId)) {
-    throw new HttpError(403, 'Forbidden: not a request of your apartments');
-  }
-  return row;
-}
+const findRequest = (store: DemoStore, user: UserRecord, idText: unknown) =>
+  ownApartmentRow<RentalRequest>(store, user, REQUESTS, idText, MAX_DIGITS);
 
 const notFound = () => fail(404, 'Không tìm thấy yêu cầu');
 const isCancelled = (row: RentalRequest) => Number(row.rentalApartment?.status) === CANCELLED;
