@@ -60,11 +60,7 @@ export function renderWithStore(element: ReactElement) {
 /** Loads a registered screen by its name and draws it with `props`. */
 export async function renderRegistered(name: ScreenName, props: Record<string, unknown> = {}) {
   const { default: Screen } = await screenRegistry[name]();
-  let utils: ReturnType<typeof render> | undefined;
-  await act(async () => {
-    utils = renderScreen(Screen, props);
-  });
-  return utils as ReturnType<typeof render>;
+  return renderScreen(Screen, props);
 }
 
 /** Lets the answers in flight arrive, with their state updates (real or fake timers). */
