@@ -21,7 +21,13 @@ export function ConstructionDoneView({ componentId, navbarTitle, title, des }: C
   const tr = useT();
   return (
     <View style={styles.fill}>
-      <NavBar componentId={componentId} titleRaw={navbarTitle ?? tr('constructRegisterEx')} hasGoBack={false} noRightBtn />
+      <NavBar
+        componentId={componentId}
+        titleRaw={navbarTitle ?? tr('constructRegisterEx')}
+        hasGoBack={false}
+        noRightBtn
+        titleWrapperCls="aic pl1"
+      />
       <View style={styles.body}>
         <Image source={images.done} style={styles.picture} />
         <AppText style={styles.title}>{title ?? tr('createConstructSuccess')}</AppText>
