@@ -3,7 +3,8 @@
 import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 import { appTest, openApp } from './lib/browser.mjs';
-import { ACCOUNTS, BASE_URL, demo } from './lib/demo.mjs';
+import { ACCOUNTS, BASE_URL } from './lib/demo.mjs';
+import { waitForCalls } from './lib/wait.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 // 750 by 1334 pixels.
@@ -34,11 +35,7 @@ appTest('a 750 by 1334 avatar is uploaded as 281 by 500', async ({ page }) => {
   await (await chooser).setFiles(TALL_PICTURE);
 
   // The avatar is stored on its own once the upload is done.
-  let avatarCall;
-  for (let waited = 0; !avatarCall && waited < 15000; waited += 200) {
-    [avatarCall] = await demo.calls('/api/app/user/changeInfo');
-    if (!avatarCall) await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  const [avatarCall] = await waitForCalls('/api/app/user/changeInfo');
   assert.ok(avatarCall, 'the avatar was stored');
   const stored = await fetch(`${BASE_URL}/Uploads/Image/${encodeURIComponent(avatarCall.body.Avata)}`);
   assert.equal(stored.status, 200);

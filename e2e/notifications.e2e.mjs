@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { appTest, notSeeText, openApp, pressable, seeText } from './lib/browser.mjs';
 import { ACCOUNTS, BASE_URL, demo } from './lib/demo.mjs';
+import { waitForCalls } from './lib/wait.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const HEAD = ACCOUNTS.head;
@@ -67,16 +68,6 @@ async function back(page) {
 
 const callsTo = async (path) => demo.calls(path);
 
-/** The calls to `path` once there is at least one. */
-async function waitForCalls(path, timeout = 10000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const calls = await callsTo(path);
-    if (calls.length > 0 || Date.now() > deadline) return calls;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 appTest('the tab badge follows the counter document of the demo server', async ({ page }) => {
   const streams = [];
   page.on('request', (request) => {
@@ -140,7 +131,7 @@ appTest('notifications of several kinds open their detail, and the title leads t
   await seeText(page, vi.detailNotify);
   await tap(page, 'Bản tin mới: Khai trương khu vui chơi trẻ em tầng 3');
   await seeText(page, vi.detail);
-  assert.equal((await waitForCalls('/api/app/Category/GetDetailNews/4')).length, 1);
+  assert.equal((await waitForCalls('/api/app/Category/GetDetailNews/4', 1, 10000)).length, 1);
   await back(page);
   await back(page);
   await back(page);
