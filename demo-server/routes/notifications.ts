@@ -4,6 +4,7 @@ import { fail, HttpError, ok } from '../lib/envelope';
 import { requireUser } from '../lib/auth';
 import { pagedList } from '../lib/paging';
 import { API_V1 } from '../lib/paths';
+import { minutesAgo, serverTime } from '../lib/time';
 
 /**
  * Notifications: the kinds of notification, each user's notifications with
@@ -50,18 +51,6 @@ const REMINDER_USER = 101;
 const GUID = '[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}';
 // The app looks one notification up with exactly this filter text.
 const ID_LOOKUP = new RegExp(`^\\s*Id\\.Equals\\(Guid\\("(${GUID})"\\)\\)\\s*$`);
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Local time without a zone, as the server writes its dates. */
-function serverTime(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
-
-const minutesAgo = (minutes: number) => serverTime(new Date(Date.now() - minutes * 60_000));
 
 function reminders(): NotificationRow[] {
   return Array.from({ length: REMINDER_COUNT }, (_, index) => {

@@ -6,6 +6,7 @@ import { requireUser } from '../lib/auth';
 import { pagedList } from '../lib/paging';
 import { API_V1 } from '../lib/paths';
 import type { DemoStore, UserRecord } from '../lib/store';
+import { serverTime } from '../lib/time';
 
 /*
  * Fees, bills and online payment, with the gateway pages the server prepares.
@@ -207,14 +208,6 @@ const charges = (app: FastifyInstance) => app.store.table<ServiceChargeRow>('ser
 const bills = (app: FastifyInstance) => app.store.table<BillRow>('bills');
 
 const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Local time without a zone, as the server writes its dates. */
-function serverTime(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
 
 function monthsBefore(monthsAgo: number): { month: number; year: number } {
   const today = new Date();

@@ -6,6 +6,7 @@ import { apartmentsOf } from '../lib/accounts';
 import { pagedList } from '../lib/paging';
 import { API_V1 } from '../lib/paths';
 import type { UserRecord } from '../lib/store';
+import { minutesAgo, serverTime } from '../lib/time';
 
 /**
  * Support reports: the resident's own reports, newest first, their detail,
@@ -55,18 +56,6 @@ export const FINISHED = 4;
 export const CANCELLED = 5;
 const NOT_FOUND = 404;
 const REFUSED = 409;
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Local time without a zone, as the server writes its dates. */
-function serverTime(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
-
-const minutesAgo = (minutes: number) => serverTime(new Date(Date.now() - minutes * 60_000));
 
 export function reportRows(app: FastifyInstance): ReportRow[] {
   return app.store.table<ReportRow>('reports');

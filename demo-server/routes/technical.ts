@@ -4,6 +4,7 @@ import { HttpError, ok } from '../lib/envelope';
 import { pagedList } from '../lib/paging';
 import { API_V2 } from '../lib/paths';
 import type { ApartmentRow, UserRecord } from '../lib/store';
+import { serverTime } from '../lib/time';
 import { registerPaymentHook, type PaymentRecord } from './payments';
 
 /*
@@ -83,14 +84,7 @@ export function orderTypeService(row: ServiceOrderRow): number {
   return (row.serviceOrderItems ?? []).some((line) => Number(line.TypeService) === PAID_LINE) ? 2 : 1;
 }
 
-export function serverNow(): string {
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return (
-    `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}` +
-    `T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`
-  );
-}
+export const serverNow = (): string => serverTime();
 
 export function ordersOf(app: FastifyInstance, user: UserRecord): ServiceOrderRow[] {
   return app.store.table<ServiceOrderRow>(ORDERS).filter((row) => user.ApartmentIds.includes(row.ApartmentId));
