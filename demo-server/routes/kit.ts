@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { apartmentsOf } from '../lib/accounts';
 import { requireUser } from '../lib/auth';
 import { fail, HttpError, ok } from '../lib/envelope';
+import { wholeNumber as integerField } from '../lib/input';
 import { pagedList } from '../lib/paging';
 import { API_V2 } from '../lib/paths';
 import type { DemoStore, UserRecord } from '../lib/store';
@@ -67,14 +68,6 @@ interface RateBody {
 
 /** The level that must name at least one reason ("not satisfied"). */
 const LEVEL_NEEDS_REASON = 'TCKHL';
-
-function integerField(value: unknown, name: string): number {
-  const number = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isSafeInteger(number) || number < 0) {
-    throw new HttpError(400, `${name} must be a whole number`);
-  }
-  return number;
-}
 
 function targetOf(store: DemoStore, user: UserRecord, type: number, id: number): RateTarget | 'notFound' {
   const lookup = rateTargets.get(store)?.get(type);

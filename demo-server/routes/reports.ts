@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { fail, HttpError, ok } from '../lib/envelope';
 import { refuseOtherUser, requireUser } from '../lib/auth';
 import { apartmentsOf } from '../lib/accounts';
+import { wholeNumber } from '../lib/input';
 import { pagedList } from '../lib/paging';
 import { API_V1 } from '../lib/paths';
 import type { UserRecord } from '../lib/store';
@@ -101,15 +102,6 @@ function prepare(app: FastifyInstance): void {
     row.Reviewed ??= false;
     row.FeedBacked ??= false;
   }
-}
-
-/** A whole number given as a number or as its decimal text, else HTTP 400. */
-export function wholeNumber(value: unknown, name: string): number {
-  const number = typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isSafeInteger(number) || number < 0) {
-    throw new HttpError(400, `${name} must be a whole number`);
-  }
-  return number;
 }
 
 const byNewest = (a: ReportRow, b: ReportRow) =>
