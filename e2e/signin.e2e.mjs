@@ -26,7 +26,7 @@ async function seeTabs(page) {
 }
 
 describe('in the browser', () => {
-  appTest('the household head signs in and sees the four tabs; a reload shows the login screen again', async ({ page }) => {
+  appTest('the household head signs in and sees the four tabs; a reload keeps the session without signing in again', async ({ page }) => {
     await openApp(page);
     await signIn(page, ACCOUNTS.head.phone, ACCOUNTS.head.password);
     await seeTabs(page);
@@ -34,10 +34,9 @@ describe('in the browser', () => {
     assert.deepEqual(call.body, { Username: ACCOUNTS.head.phone, Password: md5(ACCOUNTS.head.password), TypeLanguage: 1, TypeUser: 4 });
     assert.equal(call.headers.authorization, null);
 
-    // A browser keeps no password: nothing signs in by itself after a reload.
+    // The session lives with the tab; no password is kept, so a reload must not sign in again.
     await page.reload({ waitUntil: 'load' });
-    await seeText(page, vi.welcome_new);
-    await field(page, vi.enterPhoneNumber).waitFor({ state: 'visible' });
+    await seeTabs(page);
     assert.equal((await demo.calls('/api/app/user/login')).length, 1);
   });
 
