@@ -1,18 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { bearer, HEAD, makeServer, tokenOf } from './helpers.mjs';
-
-function call(app, token) {
-  return async (method, url, payload) => {
-    const response = await app.inject({ method, url, payload, headers: token ? bearer(token) : {} });
-    return { status: response.statusCode, body: response.json() };
-  };
-}
-
-async function signedIn(t) {
-  const app = await makeServer(t);
-  return { app, api: call(app, await tokenOf(app, HEAD)) };
-}
+import { signedIn } from './helpers.mjs';
 
 const RENEW = {
   type: 3,

@@ -1,41 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { bearer, HEAD, makeServer, TENANT, tokenOf } from './helpers.mjs';
-
-/** Server-sent events of a real HTTP stream, one parsed JSON message at a time. */
-async function openStream(url, headers = {}) {
-  const controller = new AbortController();
-  const response = await fetch(url, { headers, signal: controller.signal });
-  const reader = response.body.getReader();
-  const decoder = new TextDecoder();
-  let buffer = '';
-  return {
-    status: response.status,
-    response,
-    async next() {
-      for (;;) {
-        const end = buffer.indexOf('\n\n');
-        if (end >= 0) {
-          const event = buffer.slice(0, end);
-          buffer = buffer.slice(end + 2);
-          const data = event.split('\n').find((line) => line.startsWith('data: '));
-          if (data) return JSON.parse(data.slice(6));
-          continue;
-        }
-        const { value, done } = await reader.read();
-        if (done) throw new Error('stream ended');
-        buffer += decoder.decode(value, { stream: true });
-      }
-    },
-    close: () => controller.abort(),
-  };
-}
-
-async function listening(t) {
-  const app = await makeServer(t);
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  return { app, address };
-}
+import { bearer, HEAD, listening, openStream, TENANT, tokenOf } from './helpers.mjs';
 
 const post = (address, path, body, headers = {}) =>
   fetch(address + path, {

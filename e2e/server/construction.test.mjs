@@ -1,18 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { bearer, HEAD, makeServer, TENANT, tokenOf } from './helpers.mjs';
-
-function call(app, token) {
-  return async (method, url, payload) => {
-    const response = await app.inject({ method, url, payload, headers: token ? bearer(token) : {} });
-    return { status: response.statusCode, body: response.json() };
-  };
-}
-
-async function signedIn(t, account = HEAD) {
-  const app = await makeServer(t);
-  return { app, api: call(app, await tokenOf(app, account)), board: call(app) };
-}
+import { signedIn, TENANT } from './helpers.mjs';
 
 const LIST = '/api/app/RegisterConstructionForm/GetByPage?page=1&page_size=50&order_by=UpdatedAt%20Desc%20';
 

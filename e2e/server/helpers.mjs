@@ -32,3 +32,54 @@ export async function tokenOf(app, account) {
 }
 
 export const bearer = (token) => ({ authorization: `bearer ${token}` });
+
+/** `api(method, url, payload)` of one caller (signed in with `token`, or the board without one): status and parsed body. */
+export function call(app, token) {
+  return async (method, url, payload) => {
+    const response = await app.inject({ method, url, payload, headers: token ? bearer(token) : {} });
+    return { status: response.statusCode, body: response.json() };
+  };
+}
+
+/** A fresh server with `api` signed in as `account` and `board` calling without a token. */
+export async function signedIn(t, account = HEAD) {
+  const app = await makeServer(t);
+  return { app, api: call(app, await tokenOf(app, account)), board: call(app) };
+}
+
+/** A fresh server listening on a free port of 127.0.0.1, for the tests of real HTTP streams. */
+export async function listening(t) {
+  const app = await makeServer(t);
+  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  return { app, address };
+}
+
+/** Server-sent events of a real HTTP stream, one parsed JSON message at a time. */
+export async function openStream(url, headers = {}) {
+  const controller = new AbortController();
+  const response = await fetch(url, { headers, signal: controller.signal });
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let buffer = '';
+  return {
+    status: response.status,
+    response,
+    contentType: response.headers.get('content-type'),
+    async next() {
+      for (;;) {
+        const end = buffer.indexOf('\n\n');
+        if (end >= 0) {
+          const event = buffer.slice(0, end);
+          buffer = buffer.slice(end + 2);
+          const data = event.split('\n').find((line) => line.startsWith('data: '));
+          if (data) return JSON.parse(data.slice(6));
+          continue;
+        }
+        const { value, done } = await reader.read();
+        if (done) throw new Error('stream ended');
+        buffer += decoder.decode(value, { stream: true });
+      }
+    },
+    close: () => controller.abort(),
+  };
+}

@@ -1,49 +1,14 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { HEAD, TENANT, makeServer, tokenOf } from './helpers.mjs';
-
-/** Reads server-sent events from a real HTTP stream, one parsed JSON message at a time. */
-async function openStream(url, token) {
-  const controller = new AbortController();
-  const response = await fetch(url, { signal: controller.signal, headers: { Authorization: `bearer ${token}` } });
-  const reader = response.body.getReader();
-  const decoder = new TextDecoder();
-  let buffer = '';
-  return {
-    status: response.status,
-    contentType: response.headers.get('content-type'),
-    async next() {
-      for (;;) {
-        const end = buffer.indexOf('\n\n');
-        if (end >= 0) {
-          const event = buffer.slice(0, end);
-          buffer = buffer.slice(end + 2);
-          const data = event.split('\n').find((line) => line.startsWith('data: '));
-          if (data) return JSON.parse(data.slice(6));
-          continue;
-        }
-        const { value, done } = await reader.read();
-        if (done) throw new Error('stream ended');
-        buffer += decoder.decode(value, { stream: true });
-      }
-    },
-    close: () => controller.abort(),
-  };
-}
-
-async function listening(t) {
-  const app = await makeServer(t);
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  return { app, address };
-}
+import { bearer, HEAD, listening, openStream, TENANT, tokenOf } from './helpers.mjs';
 
 const post = (address, path, body) =>
   fetch(address + path, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }).then((r) => r.json());
 
 test('a push sent to a user arrives on that user\'s stream only', async (t) => {
   const { app, address } = await listening(t);
-  const head = await openStream(`${address}/api/app/__push/stream`, await tokenOf(app, HEAD));
-  const tenant = await openStream(`${address}/api/app/__push/stream`, await tokenOf(app, TENANT));
+  const head = await openStream(`${address}/api/app/__push/stream`, bearer(await tokenOf(app, HEAD)));
+  const tenant = await openStream(`${address}/api/app/__push/stream`, bearer(await tokenOf(app, TENANT)));
   t.after(() => (head.close(), tenant.close()));
   assert.equal(head.status, 200);
   assert.match(head.contentType, /^text\/event-stream/);
@@ -66,7 +31,7 @@ test('a push to nobody listening is dropped and says so', async (t) => {
 
 test('the document stream sends the snapshot at once, then after each change', async (t) => {
   const { app, address } = await listening(t);
-  const stream = await openStream(`${address}/api/app/__docs/stream?path=users/101`, await tokenOf(app, HEAD));
+  const stream = await openStream(`${address}/api/app/__docs/stream?path=users/101`, bearer(await tokenOf(app, HEAD)));
   t.after(() => stream.close());
   assert.deepEqual(await stream.next(), { path: 'users/101', exists: true, data: { countNotification: 2 } });
   await post(address, '/__demo/doc', { path: 'users/101', data: { countNotification: 5 } });
