@@ -121,11 +121,11 @@ export function CreateEmployeeScreen({ componentId, listEmp, detail, projectId, 
     <ScreenContainer>
       <NavBar componentId={componentId} titleI18n="infoEmployDo" />
       {deviceFacts.isIOS ? (
-        <KeyboardAvoidingView style={styles.fill} behavior="padding">
+        <KeyboardAvoidingView style={styles.page} behavior="padding">
           {body}
         </KeyboardAvoidingView>
       ) : (
-        <View style={styles.fill}>{body}</View>
+        <View style={styles.page}>{body}</View>
       )}
       <View style={styles.footer}>
         <DebounceTouchable accessibilityRole="button" onPress={left} style={styles.leftButton}>
@@ -143,6 +143,8 @@ export default CreateEmployeeScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // White down to the buttons, however short the form.
+  page: { flex: 1, backgroundColor: colors.white },
   body: { padding: 16, gap: 12, backgroundColor: colors.white },
   footer: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: colors.white },
   leftButton: {

@@ -41,7 +41,7 @@ function Strip<Row extends CodeRow>({
   look: 'pill' | 'tab';
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.stripFrame} contentContainerStyle={styles.strip}>
       {rows.map((row) => {
         const on = String(row.Id) === String(chosen);
         return (
@@ -164,6 +164,8 @@ export default withDataProvider(ServiceChooseScreen);
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.white },
+  // As high as its chips: a scroll view grows to fill a column by default, in a browser too.
+  stripFrame: { flexGrow: 0, flexShrink: 0 },
   strip: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
   pill: { height: 32, borderRadius: 8, paddingHorizontal: 14, justifyContent: 'center', backgroundColor: colors.textReg },
   pillOn: { backgroundColor: colors.brand },
