@@ -86,7 +86,7 @@ appTest('pay the month before through OnePay and its bank step', async ({ page }
   await signIn(page);
   await openFees(page);
   await byText(page, `Tháng ${today.getMonth() + 1}`).click();
-  if (monthBefore.getFullYear() !== today.getFullYear()) await button(page, 'previous year').click();
+  if (monthBefore.getFullYear() !== today.getFullYear()) await button(page, 'Năm trước').click();
   await button(page, `Th${String(monthBefore.getMonth() + 1).padStart(2, '0')} ${monthBefore.getFullYear()}`).click();
   await button(page, vi.save).click();
   await see(page, `Tháng ${monthBefore.getMonth() + 1}`);

@@ -1,5 +1,6 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store';
 import { colors, makeHitSlop } from '@/app/theme';
 import { AppIcon } from '@/components/AppIcon';
@@ -26,6 +27,7 @@ const firstDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), 1
 
 /** A month from January 2000 to the current one; a tapped month stays selected, also after "cancel". */
 export function MonthYearPickerModal({ onSelected, ref }: MonthYearPickerModalProps) {
+  const t = useT();
   const language = useAppSelector((state) => state.locale);
   const dialog = useRef<DialogHandle>(null);
   const [selected, setSelected] = useState<Date | null>(null);
@@ -55,7 +57,7 @@ export function MonthYearPickerModal({ onSelected, ref }: MonthYearPickerModalPr
             disabled={year <= FIRST_PICKABLE_YEAR}
             hitSlop={makeHitSlop(10)}
             accessibilityRole="button"
-            accessibilityLabel="previous year"
+            accessibilityLabel={t('previousYear')}
           >
             <AppIcon name="chevron-left" size={16} color={colors.newBlue} />
           </Pressable>
@@ -67,7 +69,7 @@ export function MonthYearPickerModal({ onSelected, ref }: MonthYearPickerModalPr
             disabled={year >= today.getFullYear()}
             hitSlop={makeHitSlop(10)}
             accessibilityRole="button"
-            accessibilityLabel="next year"
+            accessibilityLabel={t('nextYear')}
           >
             <AppIcon name="chevron-right" size={16} color={colors.newBlue} />
           </Pressable>

@@ -226,23 +226,23 @@ describe('the month grid', () => {
     await openPicker();
     expect(screen.getByRole('button', { name: 'Jan 2027' }).props.accessibilityState).toMatchObject({ disabled: false });
     expect(screen.getByRole('button', { name: 'Feb 2027' }).props.accessibilityState).toMatchObject({ disabled: true });
-    for (let i = 0; i < 40; i += 1) fireEvent.press(screen.getByRole('button', { name: 'previous year' }));
+    for (let i = 0; i < 40; i += 1) fireEvent.press(screen.getByRole('button', { name: 'Previous year' }));
     expect(screen.getByText('2000')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'previous year' }).props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByRole('button', { name: 'Previous year' }).props.accessibilityState).toMatchObject({ disabled: true });
   });
 
   it('keeps a cancelled choice selected at the next opening', async () => {
     api.on('GET', FEES, { body: ok([]) });
     open();
     await openPicker();
-    fireEvent.press(screen.getByRole('button', { name: 'previous year' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous year' }));
     fireEvent.press(screen.getByRole('button', { name: 'Jun 2026' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await advance(DIALOG_MOTION_MS + 20);
     expect(isOpen()).toBe(false);
     await openPicker();
     expect(screen.getByText('2027')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'previous year' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous year' }));
     expect(screen.getByRole('button', { name: 'Jun 2026' }).props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await advance(0);
