@@ -2,69 +2,21 @@
 // the detail opened from a push message with its quotation and acceptance note, and the whole
 // road of a periodic request through survey, fee, online payment, acceptance and rating.
 import assert from 'node:assert/strict';
-import { appTest, openApp } from './lib/browser.mjs';
+import { appTest } from './lib/browser.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
+import { button, callsOf, choose, pickDate as pick, shown, signInHome, tap, TIMEOUT, waitFor } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const HEAD = ACCOUNTS.head;
-const TIMEOUT = 15000;
 const VNPAY = 'VNPay - Thẻ ATM nội địa / QR';
 
-// Screens under the top of a stack stay in the page, hidden: always act on the visible one.
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 const seeText = (page, text) => shown(page, text).first().waitFor({ state: 'visible', timeout: TIMEOUT });
-const tap = (page, text) => shown(page, text).last().click();
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-
-async function waitFor(condition, timeout = TIMEOUT) {
-  const deadline = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** Waits on this side until the demo server has logged `count` calls of `method` under `path`. */
-async function callsOf(method, path, count = 1) {
-  let found = [];
-  await waitFor(async () => {
-    found = (await demo.calls(path)).filter((call) => call.method === method);
-    return found.length >= count;
-  });
-  return found;
-}
-
-async function signIn(page) {
-  await openApp(page);
-  await page.getByPlaceholder(vi.enterPhoneNumber).fill(HEAD.phone);
-  await page.getByPlaceholder(vi.enterPassword).fill(HEAD.password);
-  await page.getByRole('button', { name: vi.login, exact: true }).click();
-  await seeText(page, vi.newFeed);
-}
 
 async function openList(page) {
-  await signIn(page);
+  await signInHome(page, HEAD);
   await button(page, vi.service).click();
   await tap(page, 'Dịch vụ vệ sinh');
   await seeText(page, vi.listClean);
-}
-
-/** Opens a select field by what it shows and picks the row once the sheet lists it. */
-async function choose(page, fieldText, rowText) {
-  const all = shown(page, rowText);
-  const before = await all.count();
-  await tap(page, fieldText);
-  await waitFor(async () => (await all.count()) > before);
-  await all.last().click();
-  await waitFor(async () => (await all.count()) <= before + 1);
-}
-
-/** Types into the browser's own time or date input of the picker and saves. */
-async function pick(page, opener, value) {
-  await tap(page, opener);
-  const wheel = page.getByTestId('datePicker.wheel').filter({ visible: true }).last();
-  await wheel.fill(value);
-  await button(page, vi.save).click();
 }
 
 const isoDay = (date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -138,7 +90,7 @@ async function pushWhenListening(message) {
 }
 
 appTest('a request the board finished opens from a push, shows its quotation, and its acceptance note is signed', async ({ page }) => {
-  await signIn(page);
+  await signInHome(page, HEAD);
   await demo.cleaning(7006, { processStatus: 7, message: 'Đã hoàn thành, mời cư dân nghiệm thu' });
   await pushWhenListening({
     notification: { title: 'Dịch vụ vệ sinh', body: 'Yêu cầu 7006 đã hoàn thành' },

@@ -1,28 +1,16 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { appTest, openApp, pressable } from './lib/browser.mjs';
+import { appTest, pressable } from './lib/browser.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
+import { button, pickDate as pick, shown, signInHome, tap, TIMEOUT, waitFor } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const HEAD = ACCOUNTS.head;
-const TIMEOUT = 15000;
 const MENU_ENTRY = 'Đăng ký chuyển đồ';
 const PHOTO = readFileSync(new URL('../src/assets/images/done.png', import.meta.url));
 
-// Screens below the top one stay in the page, hidden: only what is shown counts.
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 const seeText = (page, text) => shown(page, text).first().waitFor({ state: 'visible', timeout: TIMEOUT });
-const tap = (page, text) => shown(page, text).last().click();
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 const row = (page, id) => page.getByTestId(`deliveryRow.${id}`).filter({ visible: true }).first();
-
-async function waitFor(condition, timeout = TIMEOUT) {
-  const deadline = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Opens a select field by its placeholder and picks the row once the sheet lists it. */
 async function choose(page, fieldText, rowText) {
@@ -30,13 +18,6 @@ async function choose(page, fieldText, rowText) {
   await tap(page, fieldText);
   await waitFor(async () => (await shown(page, rowText).count()) > before);
   await shown(page, rowText).last().click();
-}
-
-async function pick(page, fieldText, value) {
-  await tap(page, fieldText);
-  const wheel = page.getByTestId('datePicker.wheel').filter({ visible: true }).last();
-  await wheel.fill(value);
-  await button(page, vi.save).click();
 }
 
 function tomorrow() {
@@ -57,11 +38,7 @@ async function addLine(page, name, quantity) {
 const calls = async (method) => (await demo.calls('/api/app/TranspostRequestControler')).filter((call) => call.method === method);
 
 appTest('the household head registers a move-in with two goods lines and a photo, edits it and reads the answer', async ({ page }) => {
-  await openApp(page);
-  await page.getByPlaceholder(vi.enterPhoneNumber).fill(HEAD.phone);
-  await page.getByPlaceholder(vi.enterPassword).fill(HEAD.password);
-  await page.getByRole('button', { name: vi.login, exact: true }).click();
-  await seeText(page, vi.newFeed);
+  await signInHome(page, HEAD);
   await pressable(page, 'Dịch vụ').click();
   await pressable(page, MENU_ENTRY).click();
   await seeText(page, vi.listDelivery);

@@ -1,43 +1,27 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { appTest, openApp, pressable } from './lib/browser.mjs';
+import { appTest, pressable } from './lib/browser.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
+import { button, shown, signInHome, tap, TIMEOUT, waitFor } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const HEAD = ACCOUNTS.head;
-const TIMEOUT = 15000;
 const MENU_ENTRY = 'Ký gửi cho thuê, bán căn hộ';
 const VNPAY = 'VNPay - Thẻ ATM nội địa / QR';
 const PHOTO = readFileSync(new URL('../src/assets/images/done.png', import.meta.url));
 
-// Screens below the top one stay in the page, hidden: only what is shown counts.
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 const seeText = (page, text) => shown(page, text).first().waitFor({ state: 'visible', timeout: TIMEOUT });
-const tap = (page, text) => shown(page, text).last().click();
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 const card = (page, id) => page.getByTestId(`rentRequest.${id}`).filter({ visible: true }).first();
 /** The text box under a field's label. */
 const boxOf = (page, label) =>
   page.getByText(label, { exact: false }).filter({ visible: true }).last().locator('xpath=following::input[1]');
-
-async function waitFor(condition, timeout = TIMEOUT) {
-  const deadline = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function postsOf(path) {
   return (await demo.calls(path)).filter((call) => call.method === 'POST');
 }
 
 async function openList(page) {
-  await openApp(page);
-  await page.getByPlaceholder(vi.enterPhoneNumber).fill(HEAD.phone);
-  await page.getByPlaceholder(vi.enterPassword).fill(HEAD.password);
-  await page.getByRole('button', { name: vi.login, exact: true }).click();
-  await seeText(page, vi.newFeed);
+  await signInHome(page, HEAD);
   await pressable(page, 'Dịch vụ').click();
   await pressable(page, MENU_ENTRY).click();
   await seeText(page, vi.listRent);

@@ -1,0 +1,65 @@
+// What a resident sees and does on the screen on top. Screens below the top one stay in
+// the page, hidden: only what is shown counts.
+import { demo } from './demo.mjs';
+import { openApp } from './browser.mjs';
+import { vi } from '../../src/app/i18n/vi.ts';
+
+export const TIMEOUT = 15000;
+
+/** Every shown element with exactly this text. */
+export const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
+/** Taps the text on the screen on top (the last one shown). */
+export const tap = (page, text) => shown(page, text).last().click();
+/** The shown button with exactly this name, of the screen on top. */
+export const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+
+/** Polls `condition` until it holds; fails after `timeout` ms. */
+export async function waitFor(condition, timeout = TIMEOUT) {
+  const deadline = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > deadline) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** The demo server's record of `count` or more calls of `method` to `path`, once they are there. */
+export async function callsOf(method, path, count = 1) {
+  let found = [];
+  await waitFor(async () => {
+    found = (await demo.calls(path)).filter((call) => call.method === method);
+    return found.length >= count;
+  });
+  return found;
+}
+
+/** Opens a select field by its text and picks the row once the sheet lists it; waits for the sheet to close. */
+export async function choose(page, fieldText, rowText) {
+  const rows = shown(page, rowText);
+  const before = await rows.count();
+  await tap(page, fieldText);
+  await waitFor(async () => (await rows.count()) > before);
+  await rows.last().click();
+  await waitFor(async () => (await rows.count()) <= before + 1);
+}
+
+/** Opens a date field and sets its wheel to `value`. */
+export async function pickDate(page, opener, value) {
+  await tap(page, opener);
+  const wheel = page.getByTestId('datePicker.wheel').filter({ visible: true }).last();
+  await wheel.fill(value);
+  await button(page, vi.save).click();
+}
+
+/** Types the account's phone and password on the sign-in screen and taps the sign-in button. */
+export async function typeSignIn(page, account) {
+  await page.getByPlaceholder(vi.enterPhoneNumber).fill(account.phone);
+  await page.getByPlaceholder(vi.enterPassword).fill(account.password);
+  await page.getByRole('button', { name: vi.login, exact: true }).click();
+}
+
+/** A reset demo server, the app opened and signed in as `account`; waits for the home tab's feed. */
+export async function signInHome(page, account) {
+  await openApp(page);
+  await typeSignIn(page, account);
+  await shown(page, vi.newFeed).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+}
