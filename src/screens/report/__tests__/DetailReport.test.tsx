@@ -56,6 +56,13 @@ describe('the action button', () => {
     expect(button('Evaluate') !== null).toBe(text === 'Evaluate');
   });
 
+  it('shows the time on the 24-hour clock beside the date', async () => {
+    renderScreen(DetailReport, { item: report({ CreatedAt: '2026-12-30T21:05:00' }) });
+    await settle();
+    expect(screen.getByText('21:05')).toBeTruthy();
+    expect(screen.getByText('30/12/2026')).toBeTruthy();
+  });
+
   it('shows the staff row at status 2 also without a name', async () => {
     renderScreen(DetailReport, { item: report({ StatusProcessId: 2 }) });
     await settle();

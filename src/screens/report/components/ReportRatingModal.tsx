@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useT } from '@/app/i18n';
 import { colors, fontFamilys } from '@/app/theme';
 import { deviceFacts } from '@/app/theme/device';
@@ -62,12 +62,13 @@ export function ReportRatingModal({ item, onSend, ref }: ReportRatingModalProps)
         <AppText bold>{t('yourRate')}</AppText>
         <AppText style={styles.centred}>{t('rateDes')}</AppText>
         <StarRating key={showing} star={0} callBack={(count) => (stars.current = count)} />
-        <ImageBackground source={images.img} style={styles.footer} resizeMode="cover">
+        {/* The shipped "img" picture is a generic picture glyph: drawn behind the buttons it read as a broken picture. */}
+        <View style={styles.footer}>
           <GradientButton text="send" onPress={() => void send()} />
           <DebounceTouchable accessibilityRole="button" onPress={() => void dialog.current?.dismiss()} style={styles.close}>
             <AppText bold>Đóng</AppText>
           </DebounceTouchable>
-        </ImageBackground>
+        </View>
       </View>
     </AppDialog>
   );
@@ -82,6 +83,6 @@ const styles = StyleSheet.create({
   staff: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   person: { width: 24, height: 24, resizeMode: 'contain', marginRight: 6 },
   line: { alignSelf: 'stretch', height: 1, backgroundColor: colors.line, marginVertical: 12 },
-  footer: { alignSelf: 'stretch', minHeight: (WIDTH - 32) / 2, justifyContent: 'flex-end', paddingTop: 12 },
+  footer: { alignSelf: 'stretch', paddingTop: 24 },
   close: { alignSelf: 'center', paddingVertical: 10 },
 });

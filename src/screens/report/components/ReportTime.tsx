@@ -3,11 +3,11 @@ import { colors, fontFamilys } from '@/app/theme';
 import { formatTime } from '@/app/utils/formatTime';
 import { AppText } from '@/components/AppText';
 
-/** The time and the date of a report, both empty when the report has no time. */
+/** The time (24-hour clock, as everywhere in the app) and the date of a report, both empty when the report has no time. */
 export function ReportTime({ value }: { value: string | null | undefined }) {
   return (
     <View style={styles.row}>
-      <AppText style={styles.text}>{formatTime(value, 'h:mm A')}</AppText>
+      <AppText style={styles.text}>{formatTime(value, 'HH:mm')}</AppText>
       <View style={styles.bar} />
       <AppText style={styles.text}>{formatTime(value, 'DD/MM/YYYY')}</AppText>
     </View>
