@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { useSelector } from 'react-redux';
 import { Field, FormProvider, getFormValues, useForm, type FormRootState } from '@/app/form';
 import { useT } from '@/app/i18n';
+import { useScreenBackKey } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
 import { colors, deviceFacts } from '@/app/theme';
 import { images } from '@/app/theme/images';
@@ -81,6 +82,12 @@ export const CleanScheduleForm = forwardRef<CleanScheduleFormHandle, CleanSchedu
   const estimate = estimateTotal(chosen);
   if (estimate !== null) lastTotal.current = estimate;
   const shownTotal = estimate === null ? 0 : estimate;
+
+  // The back key and the browser's back button return to the requester step, as the header's back does, never out of the wizard.
+  useScreenBackKey(componentId, () => {
+    onBackStep();
+    return true;
+  });
 
   const send = form.handleSubmit((values) => onSubmit(buildScheduleOutput(values, kind, lastTotal.current, mode)));
 

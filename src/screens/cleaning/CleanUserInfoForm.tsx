@@ -182,6 +182,7 @@ export const CleanUserInfoForm = forwardRef<CleanUserInfoFormHandle, CleanUserIn
               name="apartment"
               component={FormSelectField}
               label="apartment"
+              labelCls="subText"
               placeholder="apartment"
               selectionTitle="apartment"
               isRequire
@@ -196,6 +197,7 @@ export const CleanUserInfoForm = forwardRef<CleanUserInfoFormHandle, CleanUserIn
               name="residentRegister"
               component={FormSelectField}
               label="requesterName"
+              labelCls="subText"
               placeholder="requesterName"
               selectionTitle="requesterName"
               isRequire
@@ -204,7 +206,7 @@ export const CleanUserInfoForm = forwardRef<CleanUserInfoFormHandle, CleanUserIn
               onSelectHandle={chooseRequester}
               containerCls="mt-15"
             />
-            <Field name="relation" component={FormSelectField} label="relation" placeholder="chooseRelation" selectionTitle="chooseRelation" disabled containerCls="mt-15" />
+            <Field name="relation" component={FormSelectField} label="relation" labelCls="subText" placeholder="chooseRelation" selectionTitle="chooseRelation" disabled containerCls="mt-15" />
             <Field
               name="phoneRegister"
               component={FormTextInput}

@@ -369,8 +369,10 @@ export function DetailCleanScreen({ componentId, id, onRefresh }: ScreenProps<'d
             </View>
           ) : null}
 
-          {request ? (
-            <RatingSummaryCard componentId={componentId} dataRequest={request} rateParent={rating.rateParent} listRateTypeId={rating.listRateTypeId} />
+          {request && rating.rateParent ? (
+            <View style={styles.gap}>
+              <RatingSummaryCard componentId={componentId} dataRequest={request} rateParent={rating.rateParent} listRateTypeId={rating.listRateTypeId} />
+            </View>
           ) : null}
           {showsRateButton(request, rating) ? (
             <View style={styles.gap}>

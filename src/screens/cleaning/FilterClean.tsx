@@ -63,6 +63,7 @@ export function FilterCleanScreen({ componentId, onFilter }: ScreenProps<'filter
               name="area"
               component={FormSelectField}
               label="urbanArea"
+              labelCls="subText"
               placeholder="chooseArea"
               selectionTitle="pleaseChooseArea"
               searchMode
@@ -78,6 +79,7 @@ export function FilterCleanScreen({ componentId, onFilter }: ScreenProps<'filter
               name="building"
               component={FormSelectField}
               label="buildingHome"
+              labelCls="subText"
               placeholder="chooseBuilding"
               selectionTitle="pleaseChooseBuilding"
               searchMode
@@ -91,6 +93,7 @@ export function FilterCleanScreen({ componentId, onFilter }: ScreenProps<'filter
               name="apartment"
               component={FormSelectField}
               label="apartment"
+              labelCls="subText"
               placeholder="apartment"
               selectionTitle="apartment"
               searchMode
@@ -100,7 +103,7 @@ export function FilterCleanScreen({ componentId, onFilter }: ScreenProps<'filter
               orderBy=""
               containerCls="mt-15"
             />
-            <Field name="statusRequest" component={FormSelectField} label="status" placeholder="status" selectionTitle="status" dataRaw={STATUS_ROWS} containerCls="mt-15" />
+            <Field name="statusRequest" component={FormSelectField} label="status" labelCls="subText" placeholder="status" selectionTitle="status" dataRaw={STATUS_ROWS} containerCls="mt-15" />
           </FormProvider>
         </ScrollView>
         <FormActionButtons

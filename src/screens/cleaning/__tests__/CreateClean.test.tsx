@@ -1,7 +1,8 @@
 /** @jest-environment ./src/test/hoChiMinhTime.env.js */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { change } from '@/app/form';
-import { pushScreen } from '@/app/navigation';
+import { BackHandler } from 'react-native';
+import { goBack, pushScreen } from '@/app/navigation';
 import { changeLanguage, store } from '@/app/store';
 import { setLanguage } from '@/app/i18n';
 import { HEAD, advance, alertMessages, installFakeApi, ok, refusal, renderScreen, renderWithStore, resetApp, settle } from '@/test';
@@ -219,6 +220,29 @@ describe('cleaning wizard', () => {
     api.release();
     await settle();
     expect(api.sent.filter((sent) => sent.method === 'POST')).toHaveLength(1);
+  });
+
+  it('the back key on the schedule step goes back to the requester step with both forms kept, not out of the wizard', async () => {
+    let listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => (listeners = listeners.filter((one) => one !== listener)) };
+    });
+    const backKey = () => listeners.map((listener) => listener({} as never)).some(Boolean);
+    await toSchedule();
+    let handled = false;
+    await act(async () => {
+      handled = backKey();
+    });
+    await settle();
+    expect(handled).toBe(true);
+    expect(jest.mocked(goBack)).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+    expect(store.getState().form.InfoClean.values).toMatchObject({ note: ' Gọi trước ' });
+    expect(values()).toMatchObject({ typeService: 2, cateChoosen: [ITEM] });
+    // The requester step leaves the key to the stack, which closes the wizard.
+    expect(backKey()).toBe(false);
+    jest.restoreAllMocks();
   });
 
   it('leaving destroys both forms', async () => {
