@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useT } from '@/app/i18n';
 import { colors, deviceFacts, fontFamilys } from '@/app/theme';
+import { images } from '@/app/theme/images';
 import { AppText } from '../AppText';
 import { DebounceTouchable } from '../DebounceTouchable';
 import { AppDialog, closeThen, type DialogHandle } from '../modals/AppDialog';
@@ -15,6 +16,17 @@ export interface ServiceOptionRow {
   /** Runs 200 ms after the sheet has closed. */
   onPress: () => void;
 }
+
+/** The "edit" row with its picture. */
+export const editOptionRow = (onPress: () => void): ServiceOptionRow => ({ key: 'edit', text: 'edit', picture: images.edit_2, onPress });
+
+/** The "delete" row with its picture. */
+export const deleteOptionRow = (onPress: () => void): ServiceOptionRow => ({
+  key: 'delete',
+  text: 'delete',
+  picture: images.delete_2,
+  onPress,
+});
 
 export interface ServiceOptionSheetProps {
   /** The rows the request's status allows, in order; the caller decides which. */

@@ -8,14 +8,21 @@
  * - `ConfirmChoiceForm`: `onConfirmSubmit({ isAgree, content })`, `content` untrimmed; the host turns a blank
  *   message into its default and removes the form when the reloaded request no longer asks.
  * - `ServiceOptionSheet`: `ref` with `show()` / `dismiss()`; `rows` = the rows the card's status allows,
- *   `{ key, text, picture, onPress }`; a chosen row closes the sheet and runs 200 ms later.
+ *   `{ key, text, picture, onPress }`
+ *   (`editOptionRow(onPress)` / `deleteOptionRow(onPress)` for the usual two); a chosen row closes the sheet and runs 200 ms later.
  * - `ProcedureTextModal`: `ref` with `show()` / `dismiss()`; `typeRegis` (`TYPE_REGIS`: 7 repair process,
  *   5 construction procedure) and `projectId`; each `show()` reads the text again, "noPrece" when none.
  */
 export { DetailInfoRow, DETAIL_LABEL_WIDTH, type DetailInfoRowProps } from './DetailInfoRow';
 export { DetailImageRow, imageAddresses, type DetailImageRowProps } from './DetailImageRow';
 export { ConfirmChoiceForm, type ConfirmChoiceAnswer, type ConfirmChoiceFormProps } from './ConfirmChoiceForm';
-export { ServiceOptionSheet, type ServiceOptionRow, type ServiceOptionSheetProps } from './ServiceOptionSheet';
+export {
+  deleteOptionRow,
+  editOptionRow,
+  ServiceOptionSheet,
+  type ServiceOptionRow,
+  type ServiceOptionSheetProps,
+} from './ServiceOptionSheet';
 export {
   ProcedureTextModal,
   PROCEDURE_REQUEST_OPTIONS,

@@ -1,6 +1,11 @@
 import type { Ref } from 'react';
-import { images } from '@/app/theme/images';
-import { ServiceOptionSheet, type DialogHandle, type ServiceOptionRow } from '@/components/service';
+import {
+  deleteOptionRow,
+  editOptionRow,
+  ServiceOptionSheet,
+  type DialogHandle,
+  type ServiceOptionRow,
+} from '@/components/service';
 import { canDeleteClean, canEditClean } from './cleanGates';
 import type { RequestCleaning } from './types';
 
@@ -14,7 +19,7 @@ export interface CleanOptionSheetProps {
 /** "edit" and "delete" of a card, each only while the request's status allows it; a row runs 200 ms after closing. */
 export function CleanOptionSheet({ item, onEdit, onDelete, ref }: CleanOptionSheetProps) {
   const rows: ServiceOptionRow[] = [];
-  if (item && canEditClean(item)) rows.push({ key: 'edit', text: 'edit', picture: images.edit_2, onPress: () => onEdit(item) });
-  if (item && canDeleteClean(item)) rows.push({ key: 'delete', text: 'delete', picture: images.delete_2, onPress: () => onDelete(item) });
+  if (item && canEditClean(item)) rows.push(editOptionRow(() => onEdit(item)));
+  if (item && canDeleteClean(item)) rows.push(deleteOptionRow(() => onDelete(item)));
   return <ServiceOptionSheet ref={ref} rows={rows} />;
 }

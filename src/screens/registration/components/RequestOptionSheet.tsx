@@ -1,7 +1,6 @@
 import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import type { DialogHandle } from '@/components/modals';
-import { ServiceOptionSheet, type ServiceOptionRow } from '@/components/service';
-import { images } from '@/app/theme/images';
+import { deleteOptionRow, editOptionRow, ServiceOptionSheet, type ServiceOptionRow } from '@/components/service';
 import { offersDelete } from '../requestGates';
 
 export interface RequestOptionSheetProps {
@@ -26,9 +25,9 @@ export function RequestOptionSheet({ item, onEdit, onDelete, ref }: RequestOptio
   }));
   const processStatus = item?.processStatus;
   const rows = useMemo(() => {
-    const list: ServiceOptionRow[] = [{ key: 'edit', text: 'edit', picture: images.edit_2, onPress: () => onEdit?.() }];
+    const list: ServiceOptionRow[] = [editOptionRow(() => onEdit?.())];
     if (offersDelete({ processStatus: processStatus as number | undefined })) {
-      list.push({ key: 'delete', text: 'delete', picture: images.delete_2, onPress: () => onDelete?.() });
+      list.push(deleteOptionRow(() => onDelete?.()));
     }
     return list;
   }, [processStatus, onEdit, onDelete]);
