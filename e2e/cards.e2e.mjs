@@ -2,26 +2,14 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { appTest, openApp, seeText } from './lib/browser.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
+import { button, choose, tap, typeSignIn, waitFor as waitUntil } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const CARD_MENU = 'Đăng ký thẻ cư dân, thẻ xe';
 const PHOTO = readFileSync(new URL('../demo-server/files/Image/news-1.png', import.meta.url));
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 const SERVICES = 'Dịch vụ';
 
-async function waitFor(condition, timeout = 10000) {
-  const deadline = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** Taps a text of the screen on top: the screens below stay in the page under it. */
-async function tap(page, text) {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).last().click();
-}
+const waitFor = (condition, timeout = 10000) => waitUntil(condition, timeout);
 
 async function seeOnTop(page, text) {
   await page.getByText(text, { exact: true }).filter({ visible: true }).last().waitFor({ timeout: 15000 });
@@ -29,9 +17,7 @@ async function seeOnTop(page, text) {
 
 async function signIn(page, account) {
   await openApp(page);
-  await page.getByPlaceholder(vi.enterPhoneNumber).fill(account.phone);
-  await page.getByPlaceholder(vi.enterPassword).fill(account.password);
-  await page.getByRole('button', { name: vi.login, exact: true }).click();
+  await typeSignIn(page, account);
   await seeText(page, SERVICES);
 }
 
@@ -86,15 +72,6 @@ appTest('a tenant sees the household-only notice and no card request is asked fo
   await seeOnTop(page, CARD_MENU);
 });
 
-/** Opens a select field by what it shows and chooses a row of its sheet once listed. */
-async function choose(page, fieldText, rowText) {
-  const rows = shown(page, rowText);
-  const before = await rows.count();
-  await tap(page, fieldText);
-  await waitFor(async () => (await rows.count()) > before);
-  await rows.last().click();
-  await waitFor(async () => (await rows.count()) <= before + 1);
-}
 
 appTest('the household head sends a new-card request: a move-in declaration with a picture and its resident card', async ({ page }) => {
   await openCardRequests(page, ACCOUNTS.head);

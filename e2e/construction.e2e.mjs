@@ -3,43 +3,19 @@ import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { appTest, openApp, pressable } from './lib/browser.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
+import { button, choose, shown, tap, TIMEOUT, typeSignIn, waitFor } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
-const TIMEOUT = 15000;
 const MENU_ENTRY = 'Đăng ký thi công';
 const PHOTO = readFileSync(new URL('../demo-server/files/Image/news-1.png', import.meta.url));
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
-// Screens below the top one stay in the page, hidden: only what is shown counts.
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 const seeText = (page, text) => shown(page, text).last().waitFor({ state: 'visible', timeout: TIMEOUT });
-const tap = (page, text) => shown(page, text).last().click();
-const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 const card = (page, id) => page.getByTestId(`construct.${id}`).filter({ visible: true });
-
-async function waitFor(condition, timeout = TIMEOUT) {
-  const deadline = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** Opens a select by what it shows now and picks a row of its sheet once listed. */
-async function choose(page, fieldText, rowText) {
-  const rows = shown(page, rowText);
-  const before = await rows.count();
-  await tap(page, fieldText);
-  await waitFor(async () => (await rows.count()) > before);
-  await rows.last().click();
-  await waitFor(async () => (await rows.count()) <= before + 1);
-}
 
 async function signIn(page, account) {
   await openApp(page);
-  await page.getByPlaceholder(vi.enterPhoneNumber).fill(account.phone);
-  await page.getByPlaceholder(vi.enterPassword).fill(account.password);
-  await page.getByRole('button', { name: vi.login, exact: true }).click();
+  await typeSignIn(page, account);
   await seeText(page, vi.newFeed);
   await pressable(page, 'Dịch vụ').click();
   await pressable(page, MENU_ENTRY).click();

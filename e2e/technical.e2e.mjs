@@ -3,10 +3,10 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { appTest, openApp, pressable } from './lib/browser.mjs';
 import { ACCOUNTS, BASE_URL, demo } from './lib/demo.mjs';
+import { callsOf, TIMEOUT, typeSignIn, waitFor } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const HEAD = ACCOUNTS.head;
-const TIMEOUT = 15000;
 const MENU_ENTRY = 'Dịch vụ kỹ thuật';
 const REPAIR_STEP = 'Bước 1: Cư dân đăng ký dịch vụ kỹ thuật trên ứng dụng.';
 
@@ -19,14 +19,6 @@ const noCard = (page, id) => card(page, id).first().waitFor({ state: 'hidden', t
 const tap = (page, text) => shown(page, text).last().click();
 const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 const PHOTO = readFileSync(new URL('../src/assets/images/done.png', import.meta.url));
-
-async function waitFor(condition, timeout = TIMEOUT) {
-  const deadline = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Opens a select field by its placeholder and picks the row once the sheet lists it. */
 async function choose(page, fieldText, rowText) {
@@ -60,9 +52,7 @@ async function pickTime(page, index, value) {
 async function openList(page, { fresh = true } = {}) {
   if (fresh) await openApp(page);
   else await page.goto(BASE_URL + '/', { waitUntil: 'load' });
-  await page.getByPlaceholder(vi.enterPhoneNumber).fill(HEAD.phone);
-  await page.getByPlaceholder(vi.enterPassword).fill(HEAD.password);
-  await page.getByRole('button', { name: vi.login, exact: true }).click();
+  await typeSignIn(page, HEAD);
   await seeText(page, vi.newFeed);
   await pressable(page, 'Dịch vụ').click();
   await pressable(page, MENU_ENTRY).click();
@@ -210,15 +200,6 @@ async function reopen(page, id) {
   await seeCard(page, id);
   await card(page, id).first().click();
   await seeText(page, vi.detailRegisService);
-}
-
-async function callsOf(method, path, count = 1) {
-  let found = [];
-  await waitFor(async () => {
-    found = (await demo.calls(path)).filter((call) => call.method === method);
-    return found.length >= count;
-  });
-  return found;
 }
 
 appTest('an order through survey, fee, an online deposit, acceptance and rating', async ({ page }) => {
