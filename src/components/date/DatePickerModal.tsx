@@ -6,6 +6,7 @@ import { colors, fontFamilys } from '@/app/theme';
 import { GradientButton } from '../GradientButton';
 import { withinBounds, type DateMode } from './dateValue';
 import { DateWheel } from './DateWheel';
+import { useBackKeyWhileOpen } from '../modals/useBackKeyWhileOpen';
 
 export interface DatePickerModalHandle {
   _onOpen: () => void;
@@ -55,6 +56,8 @@ export function DatePickerModal({
   }
 
   useImperativeHandle(ref, () => ({ _onOpen: () => setOpen(true) }), []);
+  // As on phones, where the dialog ignores the back key, it stays open and the screen stays too.
+  useBackKeyWhileOpen(open);
 
   const close = () => {
     setOpen(false);

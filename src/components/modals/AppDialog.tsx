@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type
 import { Animated, Easing, KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { delay } from '@/app/theme';
 import { DROP_SETTLED_TRANSFORM, KEYBOARD_BEHAVIOR, USE_NATIVE_DRIVER } from './dialogPlatform';
+import { useBackKeyWhileOpen } from './useBackKeyWhileOpen';
 
 export interface DialogHandle {
   /** Opens the dialog; completes when the opening motion has ended. */
@@ -128,6 +129,8 @@ export function AppDialog({
     setSettled(false);
     move(0);
   };
+
+  useBackKeyWhileOpen(visible, closeOnBackKey ? dismiss : undefined);
 
   const shade = progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] });
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [TRAVEL, 0] });

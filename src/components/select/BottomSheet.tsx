@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, KeyboardAvoidingView, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '@/app/theme';
+import { useBackKeyWhileOpen } from '../modals/useBackKeyWhileOpen';
 import { KEYBOARD_BEHAVIOR, USE_NATIVE_DRIVER } from './sheetPlatform';
 
 export interface BottomSheetHandle {
@@ -32,6 +33,7 @@ export function BottomSheet({ onRequestClose, children, ref }: BottomSheetProps)
   const [progress] = useState(() => new Animated.Value(0));
   const [translateY] = useState(() => progress.interpolate({ inputRange: [0, 1], outputRange: [TRAVEL, 0] }));
   const finishOpen = useRef<(() => void) | null>(null);
+  useBackKeyWhileOpen(visible, onRequestClose);
 
   const run = (toValue: number) =>
     new Promise<void>((resolve) => {
