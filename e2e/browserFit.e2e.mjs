@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { appTest, openApp } from './lib/browser.mjs';
 import { ACCOUNTS, BASE_URL, demo } from './lib/demo.mjs';
+import { typeSignIn } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const HEAD = ACCOUNTS.head;
@@ -20,9 +21,7 @@ const tab = (page, name) => page.getByRole('tab', { name: new RegExp(name) });
 
 async function signIn(page) {
   await openApp(page);
-  await page.getByPlaceholder(vi.enterPhoneNumber).fill(HEAD.phone);
-  await page.getByPlaceholder(vi.enterPassword).fill(HEAD.password);
-  await page.getByRole('button', { name: vi.login, exact: true }).click();
+  await typeSignIn(page, HEAD);
   await seeText(page, vi.newFeed);
 }
 

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { appTest, notSeeText, openApp, pressable, seeText } from './lib/browser.mjs';
 import { ACCOUNTS, BASE_URL, demo } from './lib/demo.mjs';
+import { typeSignIn } from './lib/screen.mjs';
 import { waitForCalls } from './lib/wait.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
@@ -12,9 +13,7 @@ const WATER_FILE = 'Thông báo cắt nước tháng 5.pdf';
 /** Signs in through the login screen and waits for the four tabs. */
 async function signIn(page) {
   await openApp(page);
-  await page.getByPlaceholder(vi.enterPhoneNumber).fill(HEAD.phone);
-  await page.getByPlaceholder(vi.enterPassword).fill(HEAD.password);
-  await page.getByRole('button', { name: vi.login, exact: true }).click();
+  await typeSignIn(page, HEAD);
   await page.getByRole('tab', { name: new RegExp(vi.notification) }).waitFor({ state: 'visible', timeout: 15000 });
 }
 

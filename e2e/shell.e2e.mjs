@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { appTest, openApp } from './lib/browser.mjs';
 import { installClock, passTapGuard } from './lib/wait.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
+import { typeSignIn } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const HEAD = ACCOUNTS.head;
@@ -18,9 +19,7 @@ const tab = (page, name) => page.getByRole('tab', { name: new RegExp(name) });
 
 async function signIn(page) {
   await openApp(page);
-  await page.getByPlaceholder(vi.enterPhoneNumber).fill(HEAD.phone);
-  await page.getByPlaceholder(vi.enterPassword).fill(HEAD.password);
-  await page.getByRole('button', { name: vi.login, exact: true }).click();
+  await typeSignIn(page, HEAD);
   await seeText(page, 'Nguyễn Văn An');
 }
 
