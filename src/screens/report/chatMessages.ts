@@ -33,10 +33,15 @@ export interface ChatUser {
 export const PICTURE_MESSAGE = 2;
 export const TEXT_MESSAGE = 1;
 
+/** Seconds of a time given as a number or as decimal text, fraction kept; 0 when unreadable. */
+function exactSecondsOf(value: unknown): number {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value.trim()) : NaN;
+  return Number.isFinite(number) ? number : 0;
+}
+
 /** Whole seconds of a time given as a number or as decimal text; 0 when unreadable. */
 function secondsOf(value: unknown): number {
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
-  return Number.isFinite(number) ? Math.trunc(number) : 0;
+  return Math.trunc(exactSecondsOf(value));
 }
 
 export function toChatMessage(document: ChatDocument, index = 0): ChatListMessage {
@@ -56,12 +61,13 @@ export function toChatMessage(document: ChatDocument, index = 0): ChatListMessag
 /**
  * The list, newest first. The database orders numbers before texts, so a chat
  * holding times of both kinds arrives out of order; the times are compared
- * here as numbers instead.
+ * here as numbers instead, with their fractions: messages sent within the same
+ * second keep the order they were sent in (only the shown time is whole seconds).
  */
 export function handleDataMessage(documents: readonly ChatDocument[]): ChatListMessage[] {
   return documents
-    .map((document, index) => ({ message: toChatMessage(document, index), index }))
-    .sort((a, b) => b.message.createdAt - a.message.createdAt || a.index - b.index)
+    .map((document, index) => ({ message: toChatMessage(document, index), seconds: exactSecondsOf(document.createdAt), index }))
+    .sort((a, b) => b.seconds - a.seconds || a.index - b.index)
     .map(({ message }) => message);
 }
 

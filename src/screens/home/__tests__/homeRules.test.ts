@@ -96,10 +96,13 @@ describe('the sections and the contacts', () => {
 
 describe('pictures and banners', () => {
   it.each([
-    ['at the main width', false, { width: 343, height: 171.5 }],
-    ['at its own size', true, { width: 1000, height: 500 }],
-  ])('a picture of 1000 x 500 on a screen 375 wide is drawn %s', (_case, own, size) => {
-    expect(drawnSize({ width: 1000, height: 500 }, 375, own)).toEqual(size);
+    ['1000 x 500 at the main width', { width: 1000, height: 500 }, false, { width: 343, height: 171.5 }],
+    ['1000 x 500 at its own size: narrowed to the main width, not cut', { width: 1000, height: 500 }, true, { width: 343, height: 171.5 }],
+    ['200 x 100 at the main width', { width: 200, height: 100 }, false, { width: 343, height: 171.5 }],
+    ['200 x 100 at its own size', { width: 200, height: 100 }, true, { width: 200, height: 100 }],
+    ['343 x 100 at its own size', { width: 343, height: 100 }, true, { width: 343, height: 100 }],
+  ])('on a screen 375 wide a picture of %s', (_case, picture, own, size) => {
+    expect(drawnSize(picture, 375, own)).toEqual(size);
   });
 
   it('a picture measured as empty takes no room', () => {

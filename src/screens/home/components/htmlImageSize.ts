@@ -12,9 +12,10 @@ export function initialDrawnSize(screenWidth: number): DrawnSize {
 }
 
 /**
- * The box a measured picture is drawn in: its own size when asked, else the
- * main width with the picture's aspect ratio. A picture the platform measured
- * as empty keeps no room rather than dividing by zero.
+ * The box a measured picture is drawn in: its own size when asked (but never
+ * wider than the main width, so a large picture is not cut at the screen's
+ * edge), else the main width; always with the picture's aspect ratio. A
+ * picture the platform measured as empty keeps no room rather than dividing by zero.
  */
 export function drawnSize(
   picture: DrawnSize,
@@ -22,7 +23,7 @@ export function drawnSize(
   notUseMainWidth: boolean,
 ): DrawnSize {
   if (!(picture.width > 0) || !(picture.height > 0)) return initialDrawnSize(screenWidth);
-  if (notUseMainWidth) return { width: picture.width, height: picture.height };
-  const width = screenWidth - HTML_IMAGE_SIDE_MARGINS;
-  return { width, height: (width * picture.height) / picture.width };
+  const mainWidth = screenWidth - HTML_IMAGE_SIDE_MARGINS;
+  if (notUseMainWidth && picture.width <= mainWidth) return { width: picture.width, height: picture.height };
+  return { width: mainWidth, height: (mainWidth * picture.height) / picture.width };
 }

@@ -34,6 +34,18 @@ describe('chat messages', () => {
     expect(handleDataMessage(snapshot).map((message) => message._id)).toEqual(['t2', 'n2', 't1', 'n1']);
   });
 
+  it('orders messages of the same second by their fraction, whatever form each time has', () => {
+    // The database's own order for these: numbers before texts.
+    const snapshot = [
+      { conversationId: 3, createdAt: 1735700000.75 },
+      { conversationId: 1, createdAt: 1735700000.125 },
+      { conversationId: 4, createdAt: '1735700000.900' },
+      { conversationId: 2, createdAt: '1735700000.500' },
+    ];
+    expect(handleDataMessage(snapshot).map((message) => message._id)).toEqual([4, 3, 2, 1]);
+    expect(new Set(handleDataMessage(snapshot).map((message) => message.createdAt))).toEqual(new Set([1735700000000]));
+  });
+
   it('tells own messages by the user id, numbers and texts alike', () => {
     const own = { _id: 101 };
     expect(isOwnMessage({ user: { _id: '101' } }, own)).toBe(true);
