@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { appTest, openApp, seeText } from './lib/browser.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
-import { button, choose, tap, typeSignIn, waitFor as waitUntil } from './lib/screen.mjs';
+import { button, choose, payOnlineThroughGateway, tap, typeSignIn, VNPAY, waitFor as waitUntil } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const CARD_MENU = 'Đăng ký thẻ cư dân, thẻ xe';
@@ -155,7 +155,6 @@ appTest('the household head changes the plate of an issued car card and finds th
   assert.equal(await button(page, vi.saveChange).count(), 0);
 });
 
-const VNPAY = 'VNPay - Thẻ ATM nội địa / QR';
 
 /** Signs in, lets the board ask a fee on the seeded draft, and opens it from the list. */
 async function openFeeRequest(page) {
@@ -170,13 +169,7 @@ async function openFeeRequest(page) {
 appTest('the board asks a fee for a new-card request, paid online through the gateway page, and the request shows it paid', async ({ page }) => {
   await openFeeRequest(page);
   await button(page, vi.payment).click();
-  await page.getByRole('radio', { name: vi.online }).filter({ visible: true }).last().click();
-  await button(page, vi.do).click();
-  await button(page, VNPAY).click();
-  await seeText(page, 'Phí dịch vụ');
-  await button(page, vi.payment).click();
-  await page.frameLocator('iframe[title="payment"]').getByText('Xác nhận thanh toán').click();
-  await seeText(page, vi.paymentSuccess);
+  await payOnlineThroughGateway(page);
   const [created] = (await demo.calls('/api/app/cash/PostCashUtility')).filter((call) => call.method === 'POST');
   assert.equal(created.body.Type, 1);
   assert.equal(created.body.TargetId, 301);

@@ -4,11 +4,10 @@
 import assert from 'node:assert/strict';
 import { appTest } from './lib/browser.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
-import { button, callsOf, choose, pickDate as pick, shown, signInHome, tap, TIMEOUT, waitFor } from './lib/screen.mjs';
+import { button, callsOf, choose, payOnlineThroughGateway, pickDate as pick, shown, signInHome, tap, TIMEOUT, waitFor } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const HEAD = ACCOUNTS.head;
-const VNPAY = 'VNPay - Thẻ ATM nội địa / QR';
 
 const seeText = (page, text) => shown(page, text).first().waitFor({ state: 'visible', timeout: TIMEOUT });
 
@@ -167,13 +166,7 @@ appTest('periodic cleaning from the menu: survey and fee agreed, paid online, ac
 
   // Online payment through the demo gateway page.
   await button(page, vi.payment).click();
-  await page.getByRole('radio', { name: vi.online }).filter({ visible: true }).last().click();
-  await button(page, vi.do).click();
-  await button(page, VNPAY).click();
-  await seeText(page, 'Phí dịch vụ');
-  await button(page, vi.payment).click();
-  await page.frameLocator('iframe[title="payment"]').getByText('Xác nhận thanh toán').click();
-  await seeText(page, vi.paymentSuccess);
+  await payOnlineThroughGateway(page);
   await button(page, vi.back).click();
   await seeText(page, vi.updateRequestSuccess);
   await button(page, 'Ok').click();

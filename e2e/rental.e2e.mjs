@@ -2,12 +2,11 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { appTest, pressable } from './lib/browser.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
-import { button, shown, signInHome, tap, TIMEOUT, waitFor } from './lib/screen.mjs';
+import { button, payOnlineThroughGateway, shown, signInHome, tap, TIMEOUT, waitFor } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const HEAD = ACCOUNTS.head;
 const MENU_ENTRY = 'Ký gửi cho thuê, bán căn hộ';
-const VNPAY = 'VNPay - Thẻ ATM nội địa / QR';
 const PHOTO = readFileSync(new URL('../src/assets/images/done.png', import.meta.url));
 
 const seeText = (page, text) => shown(page, text).first().waitFor({ state: 'visible', timeout: TIMEOUT });
@@ -103,13 +102,7 @@ appTest('the head agrees to the viewing, pays online through the gateway, and ra
   assert.deepEqual(answer.body, { requestGroupId: 1, resType: 1, resNote: '', info: 'Cư dân' });
 
   await button(page, vi.payment).click();
-  await page.getByRole('radio', { name: vi.online }).filter({ visible: true }).last().click();
-  await button(page, vi.do).click();
-  await button(page, VNPAY).click();
-  await seeText(page, 'Phí dịch vụ');
-  await button(page, vi.payment).click();
-  await page.frameLocator('iframe[title="payment"]').getByText('Xác nhận thanh toán').click();
-  await seeText(page, vi.paymentSuccess);
+  await payOnlineThroughGateway(page);
   await button(page, vi.back).click();
   await seeText(page, vi.updateRequestSuccess);
   await button(page, 'Ok').click();

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { appTest, openApp, pressable } from './lib/browser.mjs';
 import { ACCOUNTS, BASE_URL, demo } from './lib/demo.mjs';
-import { callsOf, TIMEOUT, typeSignIn, waitFor } from './lib/screen.mjs';
+import { callsOf, payOnlineThroughGateway, TIMEOUT, typeSignIn, waitFor } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const HEAD = ACCOUNTS.head;
@@ -158,7 +158,6 @@ appTest('an order of two services with a picture reaches the list, and its edit 
   assert.equal(edited.body.Note, 'Gọi trước khi đến');
 });
 
-const VNPAY = 'VNPay - Thẻ ATM nội địa / QR';
 const isoDay = (date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 /** An order made through the API, as the ordering screen would send it (that screen has a test of its own). */
@@ -237,13 +236,7 @@ appTest('an order through survey, fee, an online deposit, acceptance and rating'
 
   await page.getByPlaceholder(vi.inputDepositAmount).filter({ visible: true }).fill('50000');
   await page.getByLabel(`${vi.payDeposit} ${vi.payment}`, { exact: true }).filter({ visible: true }).click();
-  await page.getByRole('radio', { name: vi.online }).filter({ visible: true }).last().click();
-  await button(page, vi.do).click();
-  await button(page, VNPAY).click();
-  await seeText(page, 'Phí dịch vụ');
-  await button(page, vi.payment).click();
-  await page.frameLocator('iframe[title="payment"]').getByText('Xác nhận thanh toán').click();
-  await seeText(page, vi.paymentSuccess);
+  await payOnlineThroughGateway(page);
   await button(page, vi.back).click();
   await seeText(page, vi.updateRequestSuccess);
   await button(page, 'Ok').click();

@@ -63,3 +63,20 @@ export async function signInHome(page, account) {
   await typeSignIn(page, account);
   await shown(page, vi.newFeed).first().waitFor({ state: 'visible', timeout: TIMEOUT });
 }
+
+/** The gateway the payment tests choose on the payment-type sheet. */
+export const VNPAY = 'VNPay - Thẻ ATM nội địa / QR';
+
+/**
+ * From an open payment-method sheet: "online", the VNPay gateway, its fee page, and the demo
+ * gateway page's confirmation; waits for the app's success page.
+ */
+export async function payOnlineThroughGateway(page) {
+  await page.getByRole('radio', { name: vi.online }).filter({ visible: true }).last().click();
+  await button(page, vi.do).click();
+  await button(page, VNPAY).click();
+  await shown(page, 'Phí dịch vụ').first().waitFor({ state: 'visible', timeout: TIMEOUT });
+  await button(page, vi.payment).click();
+  await page.frameLocator('iframe[title="payment"]').getByText('Xác nhận thanh toán').click();
+  await shown(page, vi.paymentSuccess).first().waitFor({ state: 'visible', timeout: TIMEOUT });
+}
