@@ -39,6 +39,8 @@ export function CostAndBillScreen({ componentId, initMonth, initYear, targetId }
   const [shown, setShown] = useState(start.shown);
   const [fee, setFee] = useState<FeeMonth>(start.held);
   const [lines, setLines] = useState<FeeLine[]>([]);
+  // Whether the fees of the month shown have been answered: until then an empty list is not "nothing found".
+  const [answered, setAnswered] = useState(false);
   const [billsVersion, setBillsVersion] = useState(0);
   const picker = useRef<MonthYearPickerHandle>(null);
   // Only the newest fee request's answer counts: a slow answer of the month before is dropped.
@@ -48,7 +50,9 @@ export function CostAndBillScreen({ componentId, initMonth, initYear, targetId }
   const loadFees = async (month: FeeMonth) => {
     const load = ++lastLoad.current;
     const result = await run<unknown[]>('getAPI', feesPath(departmentId, month), {}, SIGNED_IN);
-    if (load !== lastLoad.current || result.kind !== 'ok') return;
+    if (load !== lastLoad.current) return;
+    setAnswered(true);
+    if (result.kind !== 'ok') return;
     setLines(prepareFeeLines(result.data));
   };
 
@@ -69,6 +73,7 @@ export function CostAndBillScreen({ componentId, initMonth, initYear, targetId }
     setFee(month);
     // Nothing of the month before stays payable under the new month, whatever its load does.
     setLines([]);
+    setAnswered(false);
     setBillsVersion((version) => version + 1);
     void loadFees(month);
   };
@@ -97,6 +102,7 @@ export function CostAndBillScreen({ componentId, initMonth, initYear, targetId }
               <FeeTab
                 componentId={componentId}
                 lines={lines}
+                answered={answered}
                 fee={fee}
                 profile={profile}
                 onChangeLines={setLines}

@@ -21,6 +21,8 @@ import { MoneyText } from './MoneyText';
 export interface FeeTabProps {
   componentId: string;
   lines: FeeLine[];
+  /** False while the month's first answer is awaited: the empty list then says nothing. */
+  answered?: boolean;
   fee: FeeMonth;
   profile: Profile | null;
   onChangeLines: (lines: FeeLine[]) => void;
@@ -28,7 +30,7 @@ export interface FeeTabProps {
 }
 
 /** The month's fees and the old debt; the ticked lines are paid online. */
-export function FeeTab({ componentId, lines, fee, profile, onChangeLines, onRefresh }: FeeTabProps) {
+export function FeeTab({ componentId, lines, answered = true, fee, profile, onChangeLines, onRefresh }: FeeTabProps) {
   const t = useT();
   const { run } = useRequests();
   const chooser = useRef<PaymentConfigModalHandle>(null);
@@ -95,7 +97,7 @@ export function FeeTab({ componentId, lines, fee, profile, onChangeLines, onRefr
     <View style={styles.fill}>
       {lines.length === 0 ? (
         <ScrollView contentContainerStyle={styles.empty} refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}>
-          <AppText color={colors.subText}>{t('noDataFound')}</AppText>
+          {answered ? <AppText color={colors.subText}>{t('noDataFound')}</AppText> : null}
         </ScrollView>
       ) : (
         <ScrollView contentContainerStyle={styles.body} refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}>

@@ -130,6 +130,18 @@ describe('the fees tab', () => {
     expect(body.TotalPay).toBe('1644399');
   });
 
+  it.each([
+    ['an empty month', { body: ok([]) }],
+    ['a failed load', { status: 500, body: {} }],
+  ])('says nothing was found only once %s is answered, not while it loads', async (_name, reply) => {
+    api.on('GET', FEES, reply as never);
+    open();
+    await advance(499);
+    expect(screen.queryByText('No information found')).toBeNull();
+    await advance(1);
+    expect(screen.getAllByText('No information found').length).toBeGreaterThan(0);
+  });
+
   it('leaves nothing payable when the load after a month change fails', async () => {
     await loaded();
     api.on('GET', FEES, { status: 500, body: {} });
