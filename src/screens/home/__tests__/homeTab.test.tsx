@@ -287,6 +287,17 @@ describe('the contact bubble', () => {
     expect(screen.queryByLabelText('Lễ tân')).toBeNull();
   });
 
+  it('dials a contact whose name is tapped, not only its picture', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await showHome();
+    await waitFor(() => expect(server.callsTo('category/contact')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('contactBubble'));
+    fireEvent.press(await screen.findByText('Lễ tân'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('telprompt:0903111222'));
+    expect(screen.queryByText('Lễ tân')).toBeNull();
+  });
+
   it('while the contacts are open the tiles lie flat under the blur, and stand raised again once closed', async () => {
     await showHome();
     await waitFor(() => expect(server.callsTo('category/contact')).toHaveLength(1));

@@ -66,24 +66,21 @@ function ContactBubble({ onClick, getAPI }: ContactBubbleProps & DataProviderPro
     <View style={styles.column} pointerEvents="box-none">
       {open
         ? contacts.map((contact, index) => (
-            <View key={`${contact.Phone ?? ''}-${index}`} style={styles.contact}>
+            // The whole row calls: the name beside the picture reads as part of the same button.
+            <DebounceTouchable
+              key={`${contact.Phone ?? ''}-${index}`}
+              style={styles.contact}
+              onPress={() => call(contact)}
+              accessibilityRole="button"
+              accessibilityLabel={contact.EmployeeName ?? contact.Phone ?? ''}
+            >
               <View style={styles.nameTag}>
                 <AppText numberOfLines={1} style={styles.name}>
                   {contact.EmployeeName ?? ''}
                 </AppText>
               </View>
-              <DebounceTouchable
-                onPress={() => call(contact)}
-                accessibilityRole="button"
-                accessibilityLabel={contact.EmployeeName ?? contact.Phone ?? ''}
-              >
-                <RemoteImage
-                  uri={contact.Image ? imageUrl(contact.Image) : undefined}
-                  localImage={images.user}
-                  style={styles.face}
-                />
-              </DebounceTouchable>
-            </View>
+              <RemoteImage uri={contact.Image ? imageUrl(contact.Image) : undefined} localImage={images.user} style={styles.face} />
+            </DebounceTouchable>
           ))
         : null}
       <DebounceTouchable
