@@ -5,6 +5,7 @@ import { goBack, type ScreenProps } from '@/app/navigation';
 import { colors, deviceFacts } from '@/app/theme';
 import { EmptyView } from '@/components/EmptyView';
 import { GradientButton } from '@/components/GradientButton';
+import { ListStateView } from '@/components/ListStateView';
 import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { collectChosen, initialChoices, mergeChosen, type RowChoices } from './categoryRules';
@@ -21,7 +22,8 @@ export function ChooseCategoryScreen({ componentId, getValues, onSubmit }: Scree
   // Read once: the requester form's values when the screen was pushed.
   const [values] = useState(() => getValues?.());
   const [list, setList] = useState<CategoryDocumentCleaning[]>([]);
-  const [answered, setAnswered] = useState(false);
+  // A failed load says so and offers another try, rather than passing for an empty price list.
+  const [loadState, setLoadState] = useState<'loading' | 'done' | 'failed'>('loading');
   // Ticks and quantities by `documentId`, so rows the list unmounts keep theirs.
   const [choices, setChoices] = useState<RowChoices>({});
   const choicesRef = useRef(choices);
@@ -32,7 +34,7 @@ export function ChooseCategoryScreen({ componentId, getValues, onSubmit }: Scree
   const load = useCallback(
     () =>
       run<CategoryDocumentCleaning[]>('getAPIV2', CATEGORY_LIST_PATH, categoryQuery(values), SIGNED_IN).then((result) => {
-        setAnswered(true);
+        setLoadState(result.kind === 'ok' ? 'done' : 'failed');
         if (result.kind !== 'ok') return;
         const earlier = values?.cateChoosen as CategoryDocumentCleaning[] | undefined;
         const merged = mergeChosen(Array.isArray(result.data) ? result.data : [], earlier);
@@ -50,6 +52,7 @@ export function ChooseCategoryScreen({ componentId, getValues, onSubmit }: Scree
   const refresh = () => {
     setList([]);
     setChoices({});
+    setLoadState('loading');
     void load();
   };
 
@@ -104,7 +107,9 @@ export function ChooseCategoryScreen({ componentId, getValues, onSubmit }: Scree
             onLeaveQuantity={onLeaveQuantity}
           />
         )}
-        ListEmptyComponent={answered ? <EmptyView /> : null}
+        ListEmptyComponent={
+          loadState === 'done' ? <EmptyView /> : loadState === 'failed' ? <ListStateView status="failed" onRetry={refresh} /> : null
+        }
       />
       <View style={styles.footer}>
         <GradientButton text="confirm" onPress={confirm} />

@@ -291,8 +291,9 @@ export function DetailCleanScreen({ componentId, id, onRefresh }: ScreenProps<'d
             {schedule.length ? (
               <>
                 <Heading text="timeToDo" />
+                {/* Up to three lines: the English names of several weekdays do not fit on one. */}
                 {schedule.map((row) => (
-                  <DetailInfoRow key={row.name} name={row.name} value={row.value} />
+                  <DetailInfoRow key={row.name} name={row.name} value={row.value} numberOfLines={3} />
                 ))}
                 <DashedDivider customStyle={styles.divider} />
               </>

@@ -56,7 +56,8 @@ export function FormWeekdayCheckField({ input, label, isRequire = false, style, 
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 8 },
-  tile: { width: 60, height: 72, alignItems: 'center', justifyContent: 'center' },
+  // At least 60 wide: an English weekday name ("Wednesday") widens its tile rather than being cut.
+  tile: { minWidth: 60, height: 72, alignItems: 'center', justifyContent: 'center' },
   gap: { marginLeft: 20 },
   text: { marginTop: 8, fontSize: 14 },
 });

@@ -93,9 +93,11 @@ export function HorizontalDatePicker({
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 10, paddingHorizontal: 20 },
+  // At least 60 wide: an English weekday name ("Wednesday") widens its tile rather than running out of it.
   tile: {
-    width: 60,
+    minWidth: 60,
     height: 72,
+    paddingHorizontal: 6,
     borderRadius: 8,
     backgroundColor: colors.white,
     borderWidth: 1,

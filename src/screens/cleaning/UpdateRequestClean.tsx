@@ -50,12 +50,18 @@ export function UpdateRequestCleanScreen({ componentId, id, onRefresh }: ScreenP
         return notify(result.kind === 'refused' && result.message ? { raw: result.message } : { key: 'notFoundRequest' }, close);
       }
       // Only a new request that was not cancelled may be changed: never write over the board's moves.
-      if (!canEditClean(result.data)) return notify({ key: 'requestNotEditable' }, close);
+      // The opener still shows it as new: it reloads, so its edit offers go.
+      if (!canEditClean(result.data)) {
+        return notify({ key: 'requestNotEditable' }, () => {
+          onRefresh?.();
+          close();
+        });
+      }
       const loaded = result.data;
       stored.current = loaded;
       setTimeout(() => userStep.current?.fillData(loaded), FILL_DELAY_MS);
     },
-    [close],
+    [close, onRefresh],
   );
 
   useEffect(() => {

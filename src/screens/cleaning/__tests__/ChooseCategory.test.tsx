@@ -103,11 +103,22 @@ describe('chooseCategory', () => {
     expect(onSubmit).toHaveBeenCalledWith([{ ...item(75), quantily: '30' }]);
   });
 
-  it('a failed load shows the data provider\'s alert and an empty list', async () => {
+  it('a failed load shows the data provider\'s alert and says the list failed, not that it is empty; "Try again" loads it', async () => {
     api.on('GET', 'cms/CategoryDocumentCleaning/getByPage', { status: 500, body: {} });
     renderScreen(ChooseCategory, { getValues: () => values, onSubmit: jest.fn() });
     await settle();
     expect(alertMessages()).toHaveLength(1);
+    expect(screen.getByText('The list could not be loaded')).toBeTruthy();
+    expect(screen.queryByText('No data')).toBeNull();
+    api.on('GET', 'cms/CategoryDocumentCleaning/getByPage', { body: ok([item(1)]) });
+    await press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.getByText('Item 1')).toBeTruthy();
+    expect(screen.queryByText('The list could not be loaded')).toBeNull();
+  });
+
+  it('an empty price list shows "No data"', async () => {
+    await open(values, []);
     expect(screen.getByText('No data')).toBeTruthy();
   });
 });

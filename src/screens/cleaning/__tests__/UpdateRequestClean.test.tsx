@@ -143,12 +143,15 @@ describe('editing a cleaning request', () => {
   it.each([
     ['moved on by the board', { processStatus: 2 }],
     ['cancelled', { status: 98 }],
-  ])('a request %s alerts and closes without filling', async (_name, fields) => {
+  ])('a request %s alerts and closes without filling; the opener reloads', async (_name, fields) => {
     answer({ ...STORED, ...fields });
-    renderScreen(UpdateRequestClean, { id: 7001 });
+    const onRefresh = jest.fn();
+    renderScreen(UpdateRequestClean, { id: 7001, onRefresh });
     await settle();
     expect(alertMessages()).toEqual(['This request can no longer be edited']);
+    expect(onRefresh).not.toHaveBeenCalled();
     pressAlert();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(goBack).toHaveBeenCalled();
     await advance(300);
     expect(userValues().apartment).toBeUndefined();
