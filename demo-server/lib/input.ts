@@ -27,6 +27,11 @@ export function bodyOf(request: FastifyRequest): Body {
   return body as Body;
 }
 
+/** Whether the apartment is one of the user's own. */
+export function ownsApartment(store: DemoStore, user: UserRecord, apartmentId: number): boolean {
+  return apartmentsOf(store, user).some((apartment) => apartment.ApartmentId === apartmentId);
+}
+
 /** One of the user's apartments, or HTTP 403. */
 export function ownApartment(store: DemoStore, user: UserRecord, apartmentId: unknown, maxDigits?: number): ApartmentRow {
   const id = wholeNumber(apartmentId, 'apartmentId', maxDigits);
@@ -46,7 +51,7 @@ export function ownApartmentRow<Row extends { id: number; apartmentId: number }>
   const id = wholeNumber(idText, 'id', maxDigits);
   const row = store.table<Row>(table).find((item) => item.id === id);
   if (!row) return null;
-  if (!apartmentsOf(store, user).some((apartment) => apartment.ApartmentId === row.apartmentId)) {
+  if (!ownsApartment(store, user, row.apartmentId)) {
     throw new HttpError(403, 'Forbidden: not a request of your apartments');
   }
   return row;

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { apartmentsOf } from '../lib/accounts';
 import { requireUser } from '../lib/auth';
 import { fail, HttpError, ok } from '../lib/envelope';
-import { bodyOf, ownApartment, ownApartmentRow, wholeNumber, type Body } from '../lib/input';
+import { bodyOf, ownApartment, ownApartmentRow, ownsApartment, wholeNumber, type Body } from '../lib/input';
 import { pageOf } from '../lib/paging';
 import { API_V2 } from '../lib/paths';
 import { matchesText } from '../lib/query';
@@ -130,7 +130,7 @@ export default async function cleaningRoutes(app: FastifyInstance): Promise<void
     amountDue: ({ user, targetId }) => {
       const row = store.table<CleaningRequest>(REQUESTS).find((item) => item.id === targetId);
       if (!row || row.status === CANCELLED) return null;
-      if (!apartmentsOf(store, user).some((apartment) => apartment.ApartmentId === row.apartmentId)) return null;
+      if (!ownsApartment(store, user, row.apartmentId)) return null;
       return { amount: Number(row.totalPrice ?? 0), paid: isPaid(row) };
     },
     onPaid: ({ targetId }) => markPaid(store, targetId),
@@ -139,7 +139,7 @@ export default async function cleaningRoutes(app: FastifyInstance): Promise<void
   registerRateTarget(store, RATE_TYPE, (user, id) => {
     const row = store.table<CleaningRequest>(REQUESTS).find((item) => item.id === id);
     if (!row) return 'notFound';
-    if (!apartmentsOf(store, user).some((apartment) => apartment.ApartmentId === row.apartmentId)) return 'forbidden';
+    if (!ownsApartment(store, user, row.apartmentId)) return 'forbidden';
     return { projectId: row.projectId, rateable: row.status !== CANCELLED && row.processStatus >= 7 };
   });
 

@@ -1,9 +1,8 @@
 import { Big } from 'big.js';
 import type { FastifyInstance } from 'fastify';
-import { apartmentsOf } from '../lib/accounts';
 import { requireUser } from '../lib/auth';
 import { fail, HttpError, ok } from '../lib/envelope';
-import { bodyOf, ownApartmentRow, ownApartment as ownApartmentOf, wholeNumber as wholeNumberOf, type Body } from '../lib/input';
+import { bodyOf, ownApartmentRow, ownApartment as ownApartmentOf, ownsApartment, wholeNumber as wholeNumberOf, type Body } from '../lib/input';
 import { pageOf } from '../lib/paging';
 import { API_V2 } from '../lib/paths';
 import { matchesText } from '../lib/query';
@@ -231,7 +230,7 @@ export default async function rentalRoutes(app: FastifyInstance): Promise<void> 
     amountDue: ({ user, targetId }) => {
       const row = store.table<RentalRequest>(REQUESTS).find((item) => item.id === targetId);
       if (!row || isCancelled(row) || row.processStatus < PROCESSING) return null;
-      if (!apartmentsOf(store, user).some((apartment) => apartment.ApartmentId === row.apartmentId)) return null;
+      if (!ownsApartment(store, user, row.apartmentId)) return null;
       const status = Number(row.rentalApartment.statusPayment);
       return { amount: String(row.rentalApartment.fee ?? '0'), paid: status === 1 || status === PAYMENT_PENDING };
     },
@@ -243,7 +242,7 @@ export default async function rentalRoutes(app: FastifyInstance): Promise<void> 
   registerRateTarget(store, RATE_TYPE, (user, id) => {
     const row = store.table<RentalRequest>(REQUESTS).find((item) => item.id === id);
     if (!row) return 'notFound';
-    if (!apartmentsOf(store, user).some((apartment) => apartment.ApartmentId === row.apartmentId)) return 'forbidden';
+    if (!ownsApartment(store, user, row.apartmentId)) return 'forbidden';
     return { projectId: row.projectId, rateable: !isCancelled(row) && row.processStatus === FINISH };
   });
 
