@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { appTest } from './lib/browser.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
+import { pushWhenListening } from './lib/wait.mjs';
 import { button, callsOf, choose, payOnlineThroughGateway, pickDate as pick, shown, signInHome, tap, TIMEOUT, waitFor } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
@@ -84,17 +85,13 @@ appTest('the household head orders cleaning by the day, then edits the request',
 });
 
 /** Sends until the page's stream is open: a message for nobody listening is dropped, as a real push would be. */
-async function pushWhenListening(message) {
-  await waitFor(async () => (await demo.push(message, HEAD.UserId)).delivered > 0);
-}
-
 appTest('a request the board finished opens from a push, shows its quotation, and its acceptance note is signed', async ({ page }) => {
   await signInHome(page, HEAD);
   await demo.cleaning(7006, { processStatus: 7, message: 'Đã hoàn thành, mời cư dân nghiệm thu' });
   await pushWhenListening({
     notification: { title: 'Dịch vụ vệ sinh', body: 'Yêu cầu 7006 đã hoàn thành' },
     data: { key: 'CLEAN_SERVICE', targetId: '7006' },
-  });
+  }, HEAD.UserId);
   await page.getByTestId('push-banner').click();
   await seeText(page, vi.detailClean);
   await seeText(page, vi.confirmDone);

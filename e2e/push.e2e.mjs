@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { appTest, notSeeText, pressable, seeText } from './lib/browser.mjs';
 import { ACCOUNTS, BASE_URL, demo } from './lib/demo.mjs';
+import { pushWhenListening } from './lib/wait.mjs';
 
 const md5 = (text) => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -14,17 +15,6 @@ async function sessionToken({ phone, password }) {
   const body = await response.json();
   assert.equal(body.meta.error_code, 200, `sign-in failed: ${JSON.stringify(body.meta)}`);
   return body.data.access_token;
-}
-
-/** Sends until the page's stream is open: a message for nobody listening is dropped, as a real push would be. */
-async function pushWhenListening(message, userId, timeoutMs = 15000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    const { delivered } = await demo.push(message, userId);
-    if (delivered > 0) return delivered;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('The page never opened its push stream');
 }
 
 const message = {

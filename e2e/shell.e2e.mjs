@@ -3,7 +3,7 @@
 // its tab, and the logout.
 import assert from 'node:assert/strict';
 import { appTest, openApp } from './lib/browser.mjs';
-import { installClock, passTapGuard } from './lib/wait.mjs';
+import { installClock, passTapGuard, pushWhenListening } from './lib/wait.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
 import { typeSignIn } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
@@ -25,17 +25,6 @@ async function signIn(page) {
 
 async function isSelected(page, name) {
   return (await tab(page, name).getAttribute('aria-selected')) === 'true';
-}
-
-/** Sends until the page's stream is open: a message for nobody listening is dropped, as a real push would be. */
-async function pushWhenListening(message, timeoutMs = TIMEOUT) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    const { delivered } = await demo.push(message, HEAD.UserId);
-    if (delivered > 0) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('The page never opened its push stream');
 }
 
 appTest('the home page shows the apartment, its banners and sections; a switch shows the other project', async ({ page }) => {
@@ -74,7 +63,7 @@ appTest('a push message shows its banner and a click routes it to its tab', asyn
   await pushWhenListening({
     notification: { title: 'Phản ánh #31 có trả lời mới', body: 'Ban quản lý đã trả lời phản ánh của bạn' },
     data: { key: 'NEW_REPLY', targetId: '31' },
-  });
+  }, HEAD.UserId);
   await seeText(page, 'Phản ánh #31 có trả lời mới');
   assert.equal(await isSelected(page, vi.report), false);
   await page.getByTestId('push-banner').click();
@@ -85,7 +74,7 @@ appTest('a push message shows its banner and a click routes it to its tab', asyn
   );
 
   // A bulletin item opens on the home tab, at once.
-  await pushWhenListening({ notification: { title: 'Tin mới', body: 'Bảng tin cư dân' }, data: { key: 'NEW_NEWS', targetId: '1' } });
+  await pushWhenListening({ notification: { title: 'Tin mới', body: 'Bảng tin cư dân' }, data: { key: 'NEW_NEWS', targetId: '1' } }, HEAD.UserId);
   await page.getByTestId('push-banner').click();
   await page.waitForFunction(
     (name) => [...document.querySelectorAll('[role="tab"]')].some((el) => el.textContent.includes(name) && el.getAttribute('aria-selected') === 'true'),

@@ -29,3 +29,17 @@ export async function installClock(page) {
 export async function passTapGuard(page) {
   await page.clock.fastForward(DOUBLE_TAP_GUARD_MS + 1);
 }
+
+/**
+ * Sends until the page's push stream is open: a message for nobody listening is dropped, as a
+ * real push would be. Answers how many streams took it; fails after `timeoutMs`.
+ */
+export async function pushWhenListening(message, userId, timeoutMs = 15000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    const { delivered } = await demo.push(message, userId);
+    if (delivered > 0) return delivered;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error('The page never opened its push stream');
+}
