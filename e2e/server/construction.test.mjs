@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { signedIn, TENANT } from './helpers.mjs';
+import { gatewayChoice, signedIn, TENANT } from './helpers.mjs';
 
 const LIST = '/api/app/RegisterConstructionForm/GetByPage?page=1&page_size=50&order_by=UpdatedAt%20Desc%20';
 
@@ -200,16 +200,8 @@ test('an online additional deposit (kind 7) confirmed by its gateway adds an onl
     ],
   });
   assert.equal(created.body.meta.error_code, 200, created.body.meta.error_message);
-  let path = new URL(created.body.data.PaymentUrl).pathname + '/pay';
-  let location;
-  for (;;) {
-    const response = await app.inject({ method: 'GET', url: path });
-    location = response.headers.location;
-    if (location.startsWith(returnUrl)) break;
-    path = location;
-  }
   // Raw pairs, as the app forwards the return address's query.
-  const result = Object.fromEntries(location.split('?')[1].split('&').map((pair) => [pair.slice(0, pair.indexOf('=')), pair.slice(pair.indexOf('=') + 1)]));
+  const { result } = await gatewayChoice(app, created.body.data.PaymentUrl, 'pay', returnUrl);
   assert.equal((await api('POST', `/api/app/cash/updatePayment/${created.body.data.Code}`, result)).body.meta.error_code, 200);
   const row = (await api('GET', '/api/app/RegisterConstructionForm/4')).body.data;
   assert.deepEqual(row.deposits.map((entry) => [entry.AmountDeposit, entry.DepositType]), [[300000, 1]]);

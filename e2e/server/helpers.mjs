@@ -1,4 +1,5 @@
 // Shared set-up of the demo server's own tests: an in-process server and signed-in tokens.
+import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { buildServer } from '../../demo-server/app.ts';
 
@@ -82,4 +83,22 @@ export async function openStream(url, headers = {}) {
     },
     close: () => controller.abort(),
   };
+}
+
+/** The return address's query as the app splits it: at the first "=", nothing decoded. */
+export const returnQueryOf = (location) =>
+  Object.fromEntries(location.split('?')[1].split('&').map((pair) => [pair.slice(0, pair.indexOf('=')), pair.slice(pair.indexOf('=') + 1)]));
+
+/** Follows the demo gateway page's `choice` ("pay", …) through its redirects to `returnUrl`. */
+export async function gatewayChoice(app, paymentUrl, choice, returnUrl) {
+  let path = new URL(paymentUrl).pathname + '/' + choice;
+  const hops = [];
+  for (;;) {
+    const response = await app.inject({ method: 'GET', url: path });
+    assert.equal(response.statusCode, 302, `${path} redirects`);
+    const location = response.headers.location;
+    hops.push(location);
+    if (location.startsWith(returnUrl)) return { location, result: returnQueryOf(location), hops };
+    path = location;
+  }
 }

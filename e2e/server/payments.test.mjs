@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { bearer, HEAD, makeServer, TENANT, tokenOf } from './helpers.mjs';
+import { bearer, gatewayChoice as gatewayChoiceTo, HEAD, makeServer, TENANT, tokenOf } from './helpers.mjs';
 import { registerPaymentHook } from '../../demo-server/routes/payments.ts';
 
 async function call(app, method, url, token, payload) {
@@ -80,21 +80,7 @@ function withService(due = { amount: 500000 }, options = {}) {
   return { told, extend };
 }
 
-const queryOf = (location) => Object.fromEntries(location.split('?')[1].split('&').map((pair) => [pair.slice(0, pair.indexOf('=')), pair.slice(pair.indexOf('=') + 1)]));
-
-/** Follows the gateway page's choice to the return address; the query as the app splits it (first "=", nothing decoded). */
-async function gatewayChoice(app, paymentUrl, choice) {
-  let path = new URL(paymentUrl).pathname + '/' + choice;
-  const hops = [];
-  for (;;) {
-    const response = await app.inject({ method: 'GET', url: path });
-    assert.equal(response.statusCode, 302, `${path} redirects`);
-    const location = response.headers.location;
-    hops.push(location);
-    if (location.startsWith(RETURN_URL)) return { location, result: queryOf(location), hops };
-    path = location;
-  }
-}
+const gatewayChoice = (app, paymentUrl, choice) => gatewayChoiceTo(app, paymentUrl, choice, RETURN_URL);
 
 test('the gateway list holds the own project\'s gateways in order, none for another project', async (t) => {
   const app = await makeServer(t);

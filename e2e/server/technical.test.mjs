@@ -1,6 +1,6 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { bearer, HEAD, makeServer, TENANT, tokenOf } from './helpers.mjs';
+import { bearer, gatewayChoice, HEAD, makeServer, TENANT, tokenOf } from './helpers.mjs';
 
 async function call(app, method, url, token, payload) {
   const response = await app.inject({ method, url, headers: token ? bearer(token) : {}, payload });
@@ -276,15 +276,7 @@ test('online: a confirmed final payment marks the order paid', async (t) => {
     }),
   );
   assert.equal(created.body.meta.error_code, 200, created.body.meta.error_message);
-  let path = new URL(created.body.data.PaymentUrl).pathname + '/pay';
-  let location;
-  for (;;) {
-    const response = await app.inject({ method: 'GET', url: path });
-    location = response.headers.location;
-    if (location.startsWith(RETURN_URL)) break;
-    path = location;
-  }
-  const result = Object.fromEntries(location.split('?')[1].split('&').map((pair) => [pair.slice(0, pair.indexOf('=')), pair.slice(pair.indexOf('=') + 1)]));
+  const { result } = await gatewayChoice(app, created.body.data.PaymentUrl, 'pay', RETURN_URL);
   const confirmed = await call(app, 'POST', `/api/app/cash/updatePayment/${created.body.data.Code}`, head, result);
   assert.equal(confirmed.body.meta.error_code, 200, confirmed.body.meta.error_message);
   const order = (await call(app, 'GET', '/api/app/ServiceOrder/108', head)).body.data;
