@@ -1,12 +1,13 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useT } from '@/app/i18n';
-import { colors, fontFamilys, makeHitSlop } from '@/app/theme';
+import { colors, fontFamilys } from '@/app/theme';
 import { TYPE_PAYMENT } from '@/app/constants/payment';
 import { AppText } from '../AppText';
 import { GradientButton } from '../GradientButton';
 import { AppDialog, closeThen, type DialogHandle } from '../modals/AppDialog';
 import { ButtonRow, DialogCard, OutlineButton } from '../modals/DialogParts';
+import { PaymentTypeOption } from './PaymentTypeOption';
 
 export type PaymentTypeValue = (typeof TYPE_PAYMENT)[keyof typeof TYPE_PAYMENT];
 
@@ -42,24 +43,9 @@ export function PaymentTypeModal({ onContinue, haveNote = true, offerOnline = tr
     dismiss: () => dialog.current?.dismiss() ?? Promise.resolve(),
   }));
 
-  const option = (value: PaymentTypeValue, label: string) => {
-    const checked = selected === value;
-    return (
-      <View style={styles.row}>
-        <AppText fontSize={16}>{t(label)}</AppText>
-        <Pressable
-          onPress={() => setSelected(value)}
-          hitSlop={makeHitSlop(10)}
-          accessibilityRole="radio"
-          accessibilityState={{ checked }}
-          accessibilityLabel={t(label)}
-          style={[styles.radio, checked && styles.radioOn]}
-        >
-          {checked ? <View style={styles.dot} /> : null}
-        </Pressable>
-      </View>
-    );
-  };
+  const option = (value: PaymentTypeValue, label: string) => (
+    <PaymentTypeOption label={t(label)} checked={selected === value} onPress={() => setSelected(value)} />
+  );
 
   return (
     <AppDialog ref={dialog} backdropOpacity={0.2} closeOnBackdrop closeOnBackKey testID="paymentTypeModal">
@@ -88,17 +74,5 @@ export function PaymentTypeModal({ onContinue, haveNote = true, offerOnline = tr
 
 const styles = StyleSheet.create({
   title: { fontFamily: fontFamilys.medium, fontWeight: '700', fontSize: 18, color: colors.blackBrand, textAlign: 'center', marginBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
-  radio: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: colors.line,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: colors.brand },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.brand },
   note: { marginTop: 6, marginBottom: 4 },
 });

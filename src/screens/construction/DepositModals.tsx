@@ -2,13 +2,13 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { TYPE_PAYMENT } from '@/app/constants/payment';
 import { useT } from '@/app/i18n';
-import { colors, deviceFacts, fontFamilys, makeHitSlop } from '@/app/theme';
+import { colors, deviceFacts, fontFamilys } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { EmptyView } from '@/components/EmptyView';
 import { GradientButton } from '@/components/GradientButton';
 import { AppDialog, closeThen, type DialogHandle } from '@/components/modals/AppDialog';
 import { ButtonRow, DialogCard, OutlineButton } from '@/components/modals/DialogParts';
-import type { PaymentTypeValue } from '@/components/payment';
+import { PaymentTypeOption, type PaymentTypeValue } from '@/components/payment';
 import { depositRow, typedAmountText } from './detailRules';
 import type { DepositEntry } from './types';
 
@@ -100,24 +100,9 @@ export function DepositPaymentModal({
     dismiss: () => dialog.current?.dismiss() ?? Promise.resolve(),
   }));
 
-  const option = (value: PaymentTypeValue, label: string) => {
-    const checked = selected === value;
-    return (
-      <View style={styles.option}>
-        <AppText fontSize={16}>{tr(label)}</AppText>
-        <Pressable
-          onPress={() => setSelected(value)}
-          hitSlop={makeHitSlop(10)}
-          accessibilityRole="radio"
-          accessibilityState={{ checked }}
-          accessibilityLabel={tr(label)}
-          style={[styles.radio, checked && styles.radioOn]}
-        >
-          {checked ? <View style={styles.radioDot} /> : null}
-        </Pressable>
-      </View>
-    );
-  };
+  const option = (value: PaymentTypeValue, label: string) => (
+    <PaymentTypeOption label={tr(label)} checked={selected === value} onPress={() => setSelected(value)} />
+  );
 
   return (
     <AppDialog
@@ -179,10 +164,6 @@ const styles = StyleSheet.create({
   entry: { flex: 1, paddingLeft: 8, paddingVertical: 6 },
   exit: { alignSelf: 'center', marginTop: 12, padding: 6 },
   title: { textAlign: 'center', marginBottom: 16 },
-  option: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
-  radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: colors.line, alignItems: 'center', justifyContent: 'center' },
-  radioOn: { borderColor: colors.brand },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.brand },
   note: { marginTop: 6, marginBottom: 4 },
   amountLabel: { marginTop: 8, marginBottom: 6, fontFamily: fontFamilys.medium, color: colors.subText },
   amount: {

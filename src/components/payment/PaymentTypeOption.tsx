@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { colors, makeHitSlop } from '@/app/theme';
+import { AppText } from '../AppText';
+
+export interface PaymentTypeOptionProps {
+  /** The translated text of the choice; also the radio's label. */
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+}
+
+/** One payment-method choice of a payment dialog: its text, and a radio on the right. */
+export function PaymentTypeOption({ label, checked, onPress }: PaymentTypeOptionProps) {
+  return (
+    <View style={styles.row}>
+      <AppText fontSize={16}>{label}</AppText>
+      <Pressable
+        onPress={onPress}
+        hitSlop={makeHitSlop(10)}
+        accessibilityRole="radio"
+        accessibilityState={{ checked }}
+        accessibilityLabel={label}
+        style={[styles.radio, checked && styles.radioOn]}
+      >
+        {checked ? <View style={styles.dot} /> : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  radio: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: colors.line,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: colors.brand },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.brand },
+});
