@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { appTest, openApp, seeText } from './lib/browser.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
-import { button, choose, payOnlineThroughGateway, tap, typeSignIn, VNPAY, waitFor as waitUntil } from './lib/screen.mjs';
+import { button, choose, payOnlineThroughGateway, seeOnTop, tap, typeSignIn, VNPAY, waitFor as waitUntil } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const CARD_MENU = 'Đăng ký thẻ cư dân, thẻ xe';
@@ -10,10 +10,6 @@ const PHOTO = readFileSync(new URL('../demo-server/files/Image/news-1.png', impo
 const SERVICES = 'Dịch vụ';
 
 const waitFor = (condition, timeout = 10000) => waitUntil(condition, timeout);
-
-async function seeOnTop(page, text) {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).last().waitFor({ timeout: 15000 });
-}
 
 async function signIn(page, account) {
   await openApp(page);

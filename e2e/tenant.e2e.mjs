@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { appTest, openApp, pressable, seeText } from './lib/browser.mjs';
 import { installClock, passTapGuard } from './lib/wait.mjs';
 import { ACCOUNTS, BASE_URL, demo } from './lib/demo.mjs';
+import { seeOnTop, tap, waitFor as waitUntil } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 // In test mode every text message carries this code.
@@ -13,26 +14,10 @@ const NEW_PASSWORD = 'Tenant@1';
 const HEAD = ACCOUNTS.head;
 const md5 = (text) => createHash('md5').update(text, 'utf8').digest('hex');
 
-async function waitFor(condition, timeout = 10000) {
-  const deadline = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > deadline) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** Taps a text of the screen on top: the screens below stay in the page under it. */
-async function tap(page, text) {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).last().click();
-}
+const waitFor = (condition, timeout = 10000) => waitUntil(condition, timeout);
 
 async function fill(page, placeholder, value) {
   await page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).last().fill(value);
-}
-
-/** Waits for a text of the screen on top, not of one left below it. */
-async function seeOnTop(page, text) {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).last().waitFor({ timeout: 15000 });
 }
 
 /** Opens a picker by what it shows now and chooses a row of its sheet, once the sheet has listed it. */

@@ -10,6 +10,8 @@ export const TIMEOUT = 15000;
 export const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 /** Taps the text on the screen on top (the last one shown). */
 export const tap = (page, text) => shown(page, text).last().click();
+/** Waits for the text on the screen on top, not on one left below it. */
+export const seeOnTop = (page, text) => shown(page, text).last().waitFor({ timeout: TIMEOUT });
 /** The shown button with exactly this name, of the screen on top. */
 export const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 
