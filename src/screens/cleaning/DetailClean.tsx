@@ -435,7 +435,8 @@ const styles = StyleSheet.create({
   green: { backgroundColor: colors.greenNew },
   grey: { backgroundColor: colors.bgBorder },
   greyText: { color: colors.blackBrand },
-  outlined: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.brand },
+  // Rounded as the button's own box, which would otherwise clip the border's ends.
+  outlined: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.brand, borderRadius: 100 },
   outlinedText: { color: colors.brand, fontFamily: fontFamilys.bold },
   confirmLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   mark: { width: 18, height: 18, resizeMode: 'contain', tintColor: colors.greenNew },
