@@ -1,17 +1,12 @@
 import { SIGNED_IN, SIGNED_IN_NO_OVERLAY, type RunRequest } from '@/app/dataProvider';
+import { filterNumber } from '@/app/utils/text';
 import type { ConfigPayment } from './types';
 
 export const GATEWAY_LIST_PATH = 'ConfigPayment/GetByPage';
 
 /** The query of the gateway list of a building project. */
 export function gatewayListQuery(projectId: number | string | null | undefined) {
-  return { page: 1, page_size: 50, query: `ProjectId=${wholeNumberText(projectId)}` };
-}
-
-// Only a whole number reaches the server's filter.
-function wholeNumberText(value: number | string | null | undefined): string {
-  const text = String(value ?? '').trim();
-  return /^\d+$/.test(text) ? text : '0';
+  return { page: 1, page_size: 50, query: `ProjectId=${filterNumber(projectId)}` };
 }
 
 /**

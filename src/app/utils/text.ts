@@ -23,3 +23,12 @@ export function removeAccents(text: string | null | undefined = ''): string {
     .replace(/Đ/g, 'D')
     .normalize('NFC');
 }
+
+/**
+ * An id as it may stand in a list filter's `query` text: the whole number's digits, else "0"
+ * (which matches nothing), so a stored or picked value can never widen the filter.
+ */
+export function filterNumber(value: unknown): string {
+  const text = String(value ?? '').trim();
+  return /^\d+$/.test(text) ? text : '0';
+}

@@ -6,6 +6,7 @@ import { goBack, type ScreenProps } from '@/app/navigation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/app/store';
 import { deviceFacts } from '@/app/theme';
 import { images } from '@/app/theme/images';
+import { filterNumber } from '@/app/utils/text';
 import { FormDateField } from '@/components/date/FormDateField';
 import { FormActionButtons } from '@/components/FormActionButtons';
 import { NavBar } from '@/components/NavBar';
@@ -107,7 +108,7 @@ export function FilterRent({ componentId, onFilter }: ScreenProps<'filterRent'>)
               placeholder="chooseBuilding"
               selectionTitle="pleaseChooseBuilding"
               url="/category/GetByPageTower"
-              query={area ? `ProjectId=${wholeNumber(area.ProjectId)}` : undefined}
+              query={area ? `ProjectId=${filterNumber(area.ProjectId)}` : undefined}
               disabled={!area}
               searchMode
               onSelectHandle={() => form.change('apartment', null)}
@@ -119,7 +120,7 @@ export function FilterRent({ componentId, onFilter }: ScreenProps<'filterRent'>)
               placeholder="apartment"
               selectionTitle="apartment"
               url="/category/GetByPageApartment"
-              query={building ? `TowerId=${wholeNumber(building.TowerId)}` : undefined}
+              query={building ? `TowerId=${filterNumber(building.TowerId)}` : undefined}
               orderBy=""
               disabled={!building}
               searchMode
@@ -137,12 +138,6 @@ export function FilterRent({ componentId, onFilter }: ScreenProps<'filterRent'>)
       </KeyboardAvoidingView>
     </ScreenContainer>
   );
-}
-
-// Only a whole number reaches the server's filter expression.
-function wholeNumber(value: unknown): string {
-  const text = String(value ?? '').trim();
-  return /^\d+$/.test(text) ? text : '0';
 }
 
 const styles = StyleSheet.create({

@@ -1,3 +1,4 @@
+import { filterNumber } from '@/app/utils/text';
 import type { OrderApartment, ChosenService } from './orderBody';
 import type { RecordId } from './types';
 
@@ -15,18 +16,13 @@ export interface CodeRow {
   Name?: string;
 }
 
-const digits = (value: unknown) => {
-  const text = value === null || value === undefined ? '' : String(value).trim();
-  return /^\d+$/.test(text) ? text : '0';
-};
-
 /** The catalogue of the apartment's project and tower, under one type and category. */
 export function catalogueQuery(apartment: OrderApartment | null | undefined, typeId: RecordId, categoryId: RecordId): string {
   return (
-    'ProjectId=' + digits(apartment?.ProjectId) +
-    ' AND TowerId=' + digits(apartment?.TowerId) +
-    ' AND Type=' + digits(typeId) +
-    ' AND CategoryId=' + digits(categoryId)
+    'ProjectId=' + filterNumber(apartment?.ProjectId) +
+    ' AND TowerId=' + filterNumber(apartment?.TowerId) +
+    ' AND Type=' + filterNumber(typeId) +
+    ' AND CategoryId=' + filterNumber(categoryId)
   );
 }
 

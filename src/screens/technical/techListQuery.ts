@@ -1,3 +1,4 @@
+import { filterNumber } from '@/app/utils/text';
 import { FEE_TYPE, TECH_LIST_PAGE_SIZE, TIME_FILTER_SELECT } from './constants';
 import type { FilterRow } from './types';
 
@@ -26,7 +27,7 @@ export function techListQuery(filter: TechListFilter, departmentId: unknown) {
   const keyword = searchDigits(filter.keyword);
   if (keyword !== '') conditions.push('Id=' + keyword);
   if (Number(filter.feeType.val) !== ALL_FEE_TYPES) conditions.push('TypeService=' + Number(filter.feeType.val));
-  conditions.push('ApartmentId=' + wholeNumber(departmentId));
+  conditions.push('ApartmentId=' + filterNumber(departmentId));
   return { query: conditions.join(' AND '), order_by: String(filter.orderBy.val) };
 }
 
@@ -39,10 +40,4 @@ export function searchDigits(text: string): string {
   const digits = text.replace(/\D/g, '');
   if (digits === '') return '';
   return digits.replace(/^0+(?=\d)/, '');
-}
-
-/** An id from the profile, kept to its digits so a stored value can never widen the filter. */
-function wholeNumber(value: unknown): string {
-  const text = value === null || value === undefined ? '' : String(value).trim();
-  return /^\d+$/.test(text) ? text : '0';
 }

@@ -5,6 +5,7 @@ import {
   convertHistoryNoteTech,
   convertLocaleDateTime,
   convertTime,
+  filterNumber,
   removeAccents,
 } from '@/app/utils';
 
@@ -105,6 +106,20 @@ describe('text helpers', () => {
     ['1st', '1st'],
   ])('capitalize(%p) gives %p', (text, expected) => {
     expect(capitalize(text)).toBe(expected);
+  });
+
+  it.each([
+    [12, '12'],
+    [' 7 ', '7'],
+    ['007', '007'],
+    [null, '0'],
+    [undefined, '0'],
+    ['', '0'],
+    ['1 OR 1=1', '0'],
+    [-3, '0'],
+    [1.5, '0'],
+  ])('filterNumber(%p) gives %p', (value, expected) => {
+    expect(filterNumber(value)).toBe(expected);
   });
 });
 
