@@ -1,9 +1,9 @@
 /** Field names whose typed text is cleaned before it is stored. */
 const DIGIT_FIELDS = new Set(['quantity', 'bedCount', 'toiletCount']);
 
-/** Digits only, without the zeros that stand before another digit ("007" -> "7", "0" stays). */
-export function digitsOnly(text: string): string {
-  return text.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+/** Digits only, without the zeros that stand before another digit ("007" -> "7", "0" stays); nothing gives "". */
+export function digitsOnly(text: unknown): string {
+  return String(text ?? '').replace(/\D/g, '').replace(/^0+(?=\d)/, '');
 }
 
 /** Thousands grouped by commas: "1234567" -> "1,234,567". */

@@ -3,6 +3,8 @@
  * lowered at once; one below the smallest (or an emptied box) is raised only when the box
  * is left or the choice confirmed, so "25" can be typed digit by digit when the minimum is 10.
  */
+import { digitsOnly } from '@/components/textCleanup';
+
 export interface QuantityBounds {
   minQuantily?: number | string | null;
   maxQuantily?: number | string | null;
@@ -16,13 +18,6 @@ function bound(value: number | string | null | undefined, fallback: number): num
 
 export function boundsOf(item: QuantityBounds): { min: number; max: number } {
   return { min: bound(item.minQuantily, 0), max: bound(item.maxQuantily, Number.POSITIVE_INFINITY) };
-}
-
-/** Digits only, without leading zeros; a single "0" stays. */
-export function digitsOnly(text: string): string {
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return '';
-  return digits.replace(/^0+(?=\d)/, '');
 }
 
 /** The text as the resident types it: cleaned, and lowered to the largest quantity at once. */

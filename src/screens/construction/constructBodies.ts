@@ -142,10 +142,7 @@ export function removeDocument(list: readonly ConstructionDoc[], index: number):
 }
 
 /** Digits only, without leading zeros ("007" gives "7", "0" stays "0"). */
-export function digitsOnly(text: unknown): string {
-  const digits = String(text ?? '').replace(/\D/g, '');
-  return digits.replace(/^0+(?=\d)/, '');
-}
+export { digitsOnly } from '@/components/textCleanup';
 
 /** Values of the form `AddDeposit`. */
 export type AddDepositValues = {

@@ -1,4 +1,5 @@
 import { filterNumber } from '@/app/utils/text';
+import { digitsOnly } from '@/components/textCleanup';
 import { FEE_TYPE, TECH_LIST_PAGE_SIZE, TIME_FILTER_SELECT } from './constants';
 import type { FilterRow } from './types';
 
@@ -37,7 +38,5 @@ export function techListPage(page: number, filter: TechListFilter, departmentId:
 
 /** What the search box keeps of typed text: digits only, without leading zeros (a lone 0 stays). */
 export function searchDigits(text: string): string {
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return '';
-  return digits.replace(/^0+(?=\d)/, '');
+  return digitsOnly(text);
 }
