@@ -1,6 +1,6 @@
 import { Platform, Text, TextInput, UIManager } from 'react-native';
 import { setSessionExpiredHandler } from '@/app/dataProvider';
-import { installTranslations, setLanguage } from '@/app/i18n';
+import { applyLanguage, installTranslations } from '@/app/i18n';
 import { appDefaultOptions, loginScreen, registerComponentWithProvider, setDefaultOptions } from '@/app/navigation';
 // Links the facilities (document and push streams) to the session's token.
 import '@/app/session/token';
@@ -72,10 +72,11 @@ function restoreOnce(): Promise<AppStore> {
       // The store keeps its initial values, as with nothing persisted; the next launch tries again.
       console.warn('Store restore failed', error);
       pendingRestore = undefined;
-      setLanguage(store.getState().locale);
+      await applyLanguage(store.getState().locale);
       return store;
     }
-    setLanguage(restoredStore.getState().locale);
+    // Login shows in the chosen language from its first frame: its table comes first.
+    await applyLanguage(restoredStore.getState().locale);
     return restoredStore;
   })();
   return pendingRestore;

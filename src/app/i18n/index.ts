@@ -1,6 +1,6 @@
 import { createInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
-import { en } from './en';
+import { englishAtStart, loadEnglish } from './english';
 import { vi } from './vi';
 import { mergeExtra } from './extra';
 import type { Language } from '@/app/store/locale';
@@ -9,13 +9,17 @@ export const i18n = createInstance();
 
 let installed = false;
 
-/** Installs both tables with English as the fallback; runs once per process. */
+type Table = Record<string, string>;
+
+const englishResources = (table: Table) => ({ translation: { ...mergeExtra('en'), ...table } });
+
+/** Installs the tables with English as the fallback (on the web English comes when chosen); runs once per process. */
 export function installTranslations(): void {
   if (installed) return;
   installed = true;
   void i18n.use(initReactI18next).init({
     resources: {
-      en: { translation: { ...mergeExtra('en'), ...en } },
+      ...(englishAtStart ? { en: englishResources(englishAtStart) } : {}),
       vi: { translation: { ...mergeExtra('vi'), ...vi } },
     },
     lng: 'vi',
@@ -32,10 +36,59 @@ export function t(key: string, params?: Record<string, unknown>): string {
   return String(i18n.t(key, params as never));
 }
 
-export function setLanguage(lang: Language): void {
-  void i18n.changeLanguage(lang);
+let wanted: Language = 'vi';
+let englishLoad: Promise<void> | undefined;
+
+function englishReady(): Promise<void> {
+  englishLoad ??= loadEnglish().then(
+    (table) => {
+      i18n.addResourceBundle('en', 'translation', englishResources(table).translation, true, true);
+    },
+    (error: unknown) => {
+      // The next choice of English tries again.
+      englishLoad = undefined;
+      throw error;
+    },
+  );
+  return englishLoad;
 }
 
+const hasTable = (lang: Language) => lang !== 'en' || i18n.hasResourceBundle('en', 'translation');
+
+/**
+ * Switches the texts to `lang` once its table is there; resolves when they show
+ * (or when its table could not be fetched: the texts stay as they were).
+ * Of two quick choices the later one wins, even when the earlier one's table comes last.
+ */
+export async function applyLanguage(lang: Language): Promise<void> {
+  wanted = lang;
+  if (!hasTable(lang)) {
+    try {
+      await englishReady();
+    } catch (error) {
+      console.warn('English texts not loaded', error);
+      return;
+    }
+    if (wanted !== lang) return;
+  }
+  await i18n.changeLanguage(lang);
+}
+
+/**
+ * Switches the texts to `lang`: at once when its table is there, else once fetched.
+ * `onSettled` runs right after (also when the fetch failed), unless a later choice came first.
+ */
+export function setLanguage(lang: Language, onSettled?: () => void): void {
+  if (hasTable(lang)) {
+    wanted = lang;
+    void i18n.changeLanguage(lang);
+    onSettled?.();
+    return;
+  }
+  void applyLanguage(lang).then(() => {
+    if (wanted === lang) onSettled?.();
+  });
+}
 /** The lookup for components: re-renders them when the language changes. */
 export function useT(): (key: string, params?: Record<string, unknown>) => string {
   const { t: translate } = useTranslation(undefined, { i18n });

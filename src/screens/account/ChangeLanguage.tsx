@@ -30,7 +30,8 @@ export function ChangeLanguageScreen({ componentId, putAPI }: ScreenProps<'chang
   const choose = useCallback(
     (key: Language) => {
       dispatch(changeLanguage(key));
-      setLanguage(key);
+      // The tabs take their titles in the chosen language: rebuilt once its texts are there.
+      setLanguage(key, () => setTimeout(startTab, TAB_REBUILD_DELAY_MS));
       const profile = store.getState().auth.profile;
       if (profile) {
         const userId = profile.UserId;
@@ -47,7 +48,6 @@ export function ChangeLanguageScreen({ componentId, putAPI }: ScreenProps<'chang
           { requireAuth: true },
         );
       }
-      setTimeout(startTab, TAB_REBUILD_DELAY_MS);
     },
     [dispatch, putAPI, store],
   );

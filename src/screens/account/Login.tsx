@@ -92,8 +92,8 @@ function Login({ componentId, postAPI }: LoginProps) {
 
   const chooseLanguage = (lang: Language) => {
     dispatch(changeLanguage(lang));
-    setLanguage(lang);
-    loginButton.current?._onActive();
+    // The button works its label out again once the chosen texts are there.
+    setLanguage(lang, () => loginButton.current?._onActive());
   };
 
   const submit = form.handleSubmit((values) => signIn(values.phoneNumber ?? '', values.password ?? ''));
