@@ -4,6 +4,7 @@ import { useT } from '@/app/i18n';
 import { colors, fontFamilys } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { DebounceTouchable } from '@/components/DebounceTouchable';
+import { digitsOnly, groupThousands } from '@/components/textCleanup';
 
 export const DEPOSIT_MAX_LENGTH = 12;
 
@@ -12,8 +13,8 @@ export const DEPOSIT_MAX_LENGTH = 12;
  * thousands; an emptied box shows 0; null when the change would pass 12 characters.
  */
 export function depositBoxText(typed: string): string | null {
-  const digits = typed.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
-  const shown = digits === '' ? '0' : digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const digits = digitsOnly(typed);
+  const shown = digits === '' ? '0' : groupThousands(digits);
   return shown.length > DEPOSIT_MAX_LENGTH ? null : shown;
 }
 
