@@ -8,6 +8,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { DELIVERY_FORMS, goodsLineOf, isMovingOut, validateGoods, type AddGoodsValues } from './deliveryRules';
+import { OutlineButton } from './components/OutlineButton';
 
 /** One goods line, new or changed. */
 export function AddGoods({ componentId, moveType, data, index, onHandleData }: ScreenProps<'addGoods'>) {
@@ -29,7 +30,7 @@ export function AddGoods({ componentId, moveType, data, index, onHandleData }: S
   return (
     <ScreenContainer>
       <NavBar componentId={componentId} titleI18n={isMovingOut(moveType) ? 'addNewDeliOut' : 'addNewDeliIn'} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView style={styles.page} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <FormProvider form={DELIVERY_FORMS.ADD_GOODS}>
           <Field name="name" component={FormTextInput} label="goods" placeholder="inputGoods" isRequire maxLength={30} />
           <Field
@@ -45,7 +46,7 @@ export function AddGoods({ componentId, moveType, data, index, onHandleData }: S
         </FormProvider>
         <View style={styles.buttons}>
           <View style={styles.fill}>
-            <GradientButton text="cancel2" noGradient onPress={() => goBack(componentId)} />
+            <OutlineButton text="cancel2" tone="plain" onPress={() => goBack(componentId)} />
           </View>
           <View style={styles.fill}>
             <GradientButton text="save2" disabled={form.invalid} onPress={() => void save()} />
@@ -60,6 +61,8 @@ export default AddGoods;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { padding: 16, gap: 12, backgroundColor: colors.textReg },
+  // The grey reaches the foot of the screen, below a short form too.
+  page: { flex: 1, backgroundColor: colors.textReg },
+  body: { padding: 16, gap: 12 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 12 },
 });

@@ -25,6 +25,7 @@ import { residentCardWriteBack, vehicleCardWriteBack, type EditCard } from './ch
 import { RELATIONSHIP_PATH } from './CreateResidentMoveIn';
 import { HAND_BACK_WAIT_MS } from './useCardItemSave';
 import { vehicleTypesPath } from './VehicleCardForm';
+import { OutlineButton } from './components/OutlineButton';
 
 export const UPDATE_RESIDENT_CARD_FORM = 'UpdateResidentCard';
 export const UPDATE_VEHICLE_CARD_FORM = 'UpdateVehicleCard';
@@ -132,7 +133,7 @@ function EditorFrame({ componentId, disabled, busy, description, attachments, on
           {disabled ? null : (
             <View style={styles.footer}>
               <View style={styles.half}>
-                <GradientButton text={CANCEL_TEXT} noGradient onPress={() => goBack(componentId)} />
+                <OutlineButton text={CANCEL_TEXT} tone="plain" onPress={() => goBack(componentId)} />
               </View>
               <View style={styles.half}>
                 <GradientButton text="saveChange" onPress={onSave} />

@@ -45,6 +45,7 @@ import {
 } from './tickRequest';
 import type { ApartmentCards, Id, RequestFormValues, RequestGroup } from './types';
 import { useRequestGroup } from './useRequestGroup';
+import { OutlineButton } from './components/OutlineButton';
 
 export interface CardTickRequestProps {
   kind: TickKind;
@@ -215,7 +216,7 @@ export function CardTickRequest({ kind, componentId, id, componentIdToBackIn, on
 
   return (
     <ScreenContainer>
-      <NavBar componentId={componentId} titleI18n={setup.title} rightBtn={draftLink} noRightBtn={!draftLink} />
+      <NavBar componentId={componentId} titleI18n={setup.title} rightBtn={draftLink} noRightBtn={!draftLink} customNavRightStyle={styles.draftSlot} />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {isCancelled(record) ? <AppText style={styles.red}>{t('canceled')}</AppText> : null}
@@ -297,7 +298,7 @@ export function CardTickRequest({ kind, componentId, id, componentIdToBackIn, on
           ) : null}
           {canCancel(record) ? (
             <View style={styles.gap}>
-              <GradientButton text="cancelRequest" noGradient onPress={() => void cancelDialog.current?.show()} />
+              <OutlineButton text="cancelRequest" onPress={() => void cancelDialog.current?.show()} />
             </View>
           ) : null}
           {canEdit ? (
@@ -322,6 +323,8 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   gap: { marginTop: 14 },
   draft: { color: colors.brand, fontSize: 14, fontFamily: fontFamilys.medium },
+  // The link sits on one line: the header's square slot is too narrow for it.
+  draftSlot: { width: 'auto', paddingHorizontal: 12 },
   red: { color: colors.red, fontStyle: 'italic', marginBottom: 8 },
   caption: { marginTop: 18, fontFamily: fontFamilys.bold, fontSize: 15, color: colors.blackBrand },
 });

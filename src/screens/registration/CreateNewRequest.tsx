@@ -30,6 +30,7 @@ import { canCancel, canConfirmReceipt, canSaveDraft, isCancelled, showsResidentR
 import type { GroupItem, RequestFormValues } from './types';
 import { useCardFeeCash } from './useCardFeeCash';
 import { useRequestGroup } from './useRequestGroup';
+import { OutlineButton } from './components/OutlineButton';
 
 const SECTIONS: readonly CardType[] = [CARD_TYPE.RESIDENT_MOVE_IN, CARD_TYPE.RESIDENT_CARD, CARD_TYPE.MOTORYCLE_CARD, CARD_TYPE.CAR_CARD];
 
@@ -117,7 +118,7 @@ export function CreateNewRequestScreen({ componentId, id, onDoneCreate }: Screen
 
   return (
     <ScreenContainer>
-      <NavBar componentId={componentId} titleI18n="createCard" rightBtn={draftLink} noRightBtn={!draftLink} />
+      <NavBar componentId={componentId} titleI18n="createCard" rightBtn={draftLink} noRightBtn={!draftLink} customNavRightStyle={styles.draftSlot} />
       {isDone ? (
         <RequestDoneView dataRequest={record} id={id} />
       ) : (
@@ -169,7 +170,7 @@ export function CreateNewRequestScreen({ componentId, id, onDoneCreate }: Screen
             ) : null}
             {canCancel(record) ? (
               <View style={styles.gap}>
-                <GradientButton text="cancelRequest" noGradient onPress={() => void cancelDialog.current?.show()} />
+                <OutlineButton text="cancelRequest" onPress={() => void cancelDialog.current?.show()} />
               </View>
             ) : null}
             {canEdit ? (
@@ -197,6 +198,8 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   gap: { marginTop: 14 },
   draft: { color: colors.brand, fontSize: 14, fontFamily: fontFamilys.medium },
+  // The link sits on one line: the header's square slot is too narrow for it.
+  draftSlot: { width: 'auto', paddingHorizontal: 12 },
   red: { color: colors.red, fontStyle: 'italic', marginBottom: 8 },
   caption: { marginTop: 18, fontFamily: fontFamilys.bold, fontSize: 15, color: colors.blackBrand },
 });

@@ -101,84 +101,86 @@ export function DetailDelivery({ componentId, id, onRefresh }: ScreenProps<'deta
   return (
     <ScreenContainer>
       <NavBar componentId={componentId} titleI18n={request && !out ? 'detailDeliIn' : request ? 'detailDeliOut' : 'detailDeliOut'} />
-      <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
-        {request ? (
-          <>
-            <DeliveryResponseForm />
+      <View style={styles.page}>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
+          {request ? (
+            <>
+              <DeliveryResponseForm />
+              <DashedDivider />
+            </>
+          ) : null}
+          <FormProvider form={DELIVERY_FORMS.DETAIL}>
+            <AppText style={styles.heading}>{tr('infoApart')}</AppText>
+            <Field name="apartment" component={FormSelectField} label="apartment" placeholder="apartment" isRequire disabled hideIcon />
+            <Field name="name" component={FormTextInput} label="nameHouseHold" isRequire disabled maxLength={100} />
             <DashedDivider />
-          </>
-        ) : null}
-        <FormProvider form={DELIVERY_FORMS.DETAIL}>
-          <AppText style={styles.heading}>{tr('infoApart')}</AppText>
-          <Field name="apartment" component={FormSelectField} label="apartment" placeholder="apartment" isRequire disabled hideIcon />
-          <Field name="name" component={FormTextInput} label="nameHouseHold" isRequire disabled maxLength={100} />
+            <AppText style={styles.heading}>{tr('infoRegister')}</AppText>
+            <Field name="residentRegister" component={FormSelectField} label="nameRegister" placeholder="nameRegister" disabled hideIcon />
+            <Field name="phoneRegister" component={FormTextInput} label="phonePersonRegister" disabled />
+            <Field
+              name="typeCardId"
+              component={FormSelectField}
+              label="typeCardPerson"
+              placeholder="chooseTypeCardId"
+              dataRaw={CARD_ROWS}
+              disabled
+              hideIcon
+            />
+            <Field name="cmnd" component={FormTextInput} label="cardPerson" disabled maxLength={20} />
+            <Field name="moveDate" component={FormDateField} label="dateDeli" placeholder="dateDeli" disabled />
+            <View style={styles.row}>
+              <View style={styles.fill}>
+                <Field name="fromHour" component={FormDateField} mode="time" label="fromHour" placeholder="fromHour" disabled />
+              </View>
+              <View style={styles.fill}>
+                <Field name="toHour" component={FormDateField} mode="time" label="toHour" placeholder="toHour" disabled />
+              </View>
+            </View>
+          </FormProvider>
           <DashedDivider />
-          <AppText style={styles.heading}>{tr('infoRegister')}</AppText>
-          <Field name="residentRegister" component={FormSelectField} label="nameRegister" placeholder="nameRegister" disabled hideIcon />
-          <Field name="phoneRegister" component={FormTextInput} label="phonePersonRegister" disabled />
-          <Field
-            name="typeCardId"
-            component={FormSelectField}
-            label="typeCardPerson"
-            placeholder="chooseTypeCardId"
-            dataRaw={CARD_ROWS}
-            disabled
-            hideIcon
-          />
-          <Field name="cmnd" component={FormTextInput} label="cardPerson" disabled maxLength={20} />
-          <Field name="moveDate" component={FormDateField} label="dateDeli" placeholder="dateDeli" disabled />
           <View style={styles.row}>
             <View style={styles.fill}>
-              <Field name="fromHour" component={FormDateField} mode="time" label="fromHour" placeholder="fromHour" disabled />
+              <AppText style={styles.caption}>{tr('moveGoods')}</AppText>
+              {request ? (
+                <View style={styles.tick}>
+                  <TickBox ticked size={16} />
+                  <AppText>{`${tr(out ? 'out' : 'in')} ${tr('apartment').toLowerCase()}`}</AppText>
+                </View>
+              ) : null}
             </View>
             <View style={styles.fill}>
-              <Field name="toHour" component={FormDateField} mode="time" label="toHour" placeholder="toHour" disabled />
-            </View>
-          </View>
-        </FormProvider>
-        <DashedDivider />
-        <View style={styles.row}>
-          <View style={styles.fill}>
-            <AppText style={styles.caption}>{tr('moveGoods')}</AppText>
-            {request ? (
+              <AppText style={styles.caption}>{tr('moveType')}</AppText>
               <View style={styles.tick}>
                 <TickBox ticked size={16} />
-                <AppText>{`${tr(out ? 'out' : 'in')} ${tr('apartment').toLowerCase()}`}</AppText>
+                <AppText>{tr(Number(request?.transpostBy) === 0 ? 'stair' : 'elevator')}</AppText>
               </View>
-            ) : null}
-          </View>
-          <View style={styles.fill}>
-            <AppText style={styles.caption}>{tr('moveType')}</AppText>
-            <View style={styles.tick}>
-              <TickBox ticked size={16} />
-              <AppText>{tr(Number(request?.transpostBy) === 0 ? 'stair' : 'elevator')}</AppText>
             </View>
           </View>
-        </View>
-        <DashedDivider />
-        <AppText style={styles.heading}>{tr('listGoods2')}</AppText>
-        <View>
-          {(request?.goodsRequests ?? []).map((item, index, all) => (
-            <GoodsDetailRow key={index} item={item} index={index} count={all.length} />
-          ))}
-        </View>
-        <ImageAttachmentSection ref={section} title={tr('attachment')} description={tr('deliAttach')} componentId={componentId} disabled />
-      </ScrollView>
-      {request && canEditDelivery(request) ? (
-        <FormActionButtons
-          topTitle="edit"
-          componentId={componentId}
-          onPressTopButton={() =>
-            pushScreen(componentId, 'createDelivery', {
-              dataRequest: request,
-              moveType: request.typeTranspost as number,
-              refreshList,
-            })
-          }
-        />
-      ) : (
-        <View style={styles.gap} />
-      )}
+          <DashedDivider />
+          <AppText style={styles.heading}>{tr('listGoods2')}</AppText>
+          <View>
+            {(request?.goodsRequests ?? []).map((item, index, all) => (
+              <GoodsDetailRow key={index} item={item} index={index} count={all.length} />
+            ))}
+          </View>
+          <ImageAttachmentSection ref={section} title={tr('attachment')} description={tr('deliAttach')} componentId={componentId} disabled />
+        </ScrollView>
+        {request && canEditDelivery(request) ? (
+          <FormActionButtons
+            topTitle="edit"
+            componentId={componentId}
+            onPressTopButton={() =>
+              pushScreen(componentId, 'createDelivery', {
+                dataRequest: request,
+                moveType: request.typeTranspost as number,
+                refreshList,
+              })
+            }
+          />
+        ) : (
+          <View style={styles.gap} />
+        )}
+      </View>
     </ScreenContainer>
   );
 }
@@ -187,7 +189,9 @@ export default withDataProvider(DetailDelivery);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  body: { padding: 16, gap: 12, paddingBottom: 40, backgroundColor: colors.textReg },
+  // The footer below the scrolling content stands on the same grey.
+  page: { flex: 1, backgroundColor: colors.textReg },
+  body: { padding: 16, gap: 12, paddingBottom: 40 },
   heading: { fontFamily: fontFamilys.bold, fontSize: 15, color: colors.blackBrand },
   caption: { color: colors.subText, marginBottom: 6 },
   row: { flexDirection: 'row', gap: 12 },

@@ -14,7 +14,6 @@ import { BusyOverlay } from '@/components/BusyOverlay';
 import { DashedDivider } from '@/components/DashedDivider';
 import { FormActionButtons } from '@/components/FormActionButtons';
 import { FormTextInput } from '@/components/FormTextInput';
-import { GradientButton } from '@/components/GradientButton';
 import { ConfirmModal, type ConfirmModalHandle, type DialogHandle } from '@/components/modals';
 import { NavBar } from '@/components/NavBar';
 import { RegistrationTermsStep } from '@/components/RegistrationTermsStep';
@@ -43,6 +42,7 @@ import { freshBody } from './requestBody';
 import { canCancel, canChooseApartment, canSaveDraft, isCancelled } from './requestGates';
 import type { ApartmentCards, RequestGroup } from './types';
 import { useRequestGroup } from './useRequestGroup';
+import { OutlineButton } from './components/OutlineButton';
 
 const SECTIONS: readonly EditableKind[] = [CARD_TYPE.RESIDENT_CARD, CARD_TYPE.MOTORYCLE_CARD, CARD_TYPE.CAR_CARD];
 const SECTION_TITLE: Record<EditableKind, string> = {
@@ -190,7 +190,7 @@ export function UpdateCardScreen({ componentId, id, componentIdToBackIn, onDoneC
 
   return (
     <ScreenContainer>
-      <NavBar componentId={componentId} titleI18n="updateCard" rightBtn={draftLink} noRightBtn={!draftLink} />
+      <NavBar componentId={componentId} titleI18n="updateCard" rightBtn={draftLink} noRightBtn={!draftLink} customNavRightStyle={styles.draftSlot} />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           {isCancelled(record) ? <AppText style={styles.red}>{t('canceled')}</AppText> : null}
@@ -227,7 +227,7 @@ export function UpdateCardScreen({ componentId, id, componentIdToBackIn, onDoneC
           ))}
           {canCancel(record) ? (
             <View style={styles.gap}>
-              <GradientButton text="cancelRequest" noGradient onPress={() => void cancelDialog.current?.show()} />
+              <OutlineButton text="cancelRequest" onPress={() => void cancelDialog.current?.show()} />
             </View>
           ) : null}
           {canEdit ? (
@@ -256,6 +256,8 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
   gap: { marginTop: 14 },
   draft: { color: colors.brand, fontSize: 14, fontFamily: fontFamilys.medium },
+  // The link sits on one line: the header's square slot is too narrow for it.
+  draftSlot: { width: 'auto', paddingHorizontal: 12 },
   red: { color: colors.red, fontStyle: 'italic', marginBottom: 8 },
   heading: { marginTop: 12, marginBottom: 8, fontFamily: fontFamilys.bold, fontSize: 15, color: colors.blackBrand },
   section: { backgroundColor: colors.white, borderRadius: 8, marginTop: 12, paddingVertical: 4 },
