@@ -69,3 +69,9 @@ export function birthdayText(value: unknown): string | null {
 export function dayText(value: unknown): string {
   return birthdayText(value) ?? '';
 }
+
+/** Midnight at the start of today, local time: the earliest day a date picker offers. */
+export function startOfToday(): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}

@@ -6,6 +6,7 @@ import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store';
 import { deviceFacts } from '@/app/theme';
 import { images } from '@/app/theme/images';
+import { startOfToday } from '@/app/utils/dates';
 import { AppText } from '@/components/AppText';
 import { FormDateField } from '@/components/date/FormDateField';
 import { FormActionButtons } from '@/components/FormActionButtons';
@@ -19,11 +20,6 @@ import { useChildRecord } from './useChildRecord';
 
 type AcceptanceValues = { dateRegisAccep?: Date | string | null };
 const validate = (values: AcceptanceValues) => (values.dateRegisAccep ? {} : { dateRegisAccep: 'require' });
-
-const startOfToday = () => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-};
 
 /** The wanted day of an acceptance: new (`id` absent) or edited while new. */
 export function AcceptanceForm({

@@ -4,17 +4,13 @@ import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store';
 import { colors, fontFamilys } from '@/app/theme';
 import { images } from '@/app/theme/images';
+import { startOfToday } from '@/app/utils/dates';
 import { AppText } from '@/components/AppText';
 import { toDate } from '@/components/date/dateValue';
 import { FormDateField } from '@/components/date/FormDateField';
 import { FormTextInput } from '@/components/FormTextInput';
 import { FormSelectField } from '@/components/select/FormSelectField';
 import type { ContractorValues } from './childRules';
-
-const startOfToday = () => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-};
 
 /**
  * The six fields of a contractor. `bounds` "create" offers days from today on; "edit" only

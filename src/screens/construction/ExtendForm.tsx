@@ -7,7 +7,7 @@ import { pushScreen } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
 import { colors, deviceFacts, fontFamilys } from '@/app/theme';
 import { images } from '@/app/theme/images';
-import { convertTime } from '@/app/utils/dates';
+import { convertTime, startOfToday } from '@/app/utils/dates';
 import { convertToLocalFormUpperCase } from '@/app/utils/upload';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
@@ -37,11 +37,6 @@ import { formStyles } from './ContractorFields';
 import { photoReferences, uploadFailed } from './CreateConstruct';
 import type { ConstructionDoc, Contractor, ExtensionConstructionForm } from './types';
 import { useChildRecord } from './useChildRecord';
-
-const startOfToday = () => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-};
 
 /** The six fields of an extension request; the old period is always read-only. */
 export function ExtendFields({ form, disabled = false, earliestFrom }: { form: string; disabled?: boolean; earliestFrom?: Date }) {

@@ -4,6 +4,7 @@ import { goBack, type ScreenProps } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
 import { colors } from '@/app/theme';
 import { images } from '@/app/theme/images';
+import { startOfToday } from '@/app/utils/dates';
 import { toDate } from '@/components/date/dateValue';
 import { FormDateField } from '@/components/date/FormDateField';
 import { FormActionButtons } from '@/components/FormActionButtons';
@@ -21,11 +22,6 @@ export function validateStop(values: StopValues): Partial<Record<keyof StopValue
   if (!values.timeContinue) errors.timeContinue = 'require';
   return errors;
 }
-
-const startOfToday = () => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-};
 
 /** The two dates of a suspension; the detail sends them. */
 export default function StopConstruct({ componentId, onStopConstruct }: ScreenProps<'stopConstruct'>) {

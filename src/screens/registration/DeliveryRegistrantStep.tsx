@@ -9,6 +9,7 @@ import { isSameId, type Apartment } from '@/app/session/apartments';
 import { useApartmentResidents, useHouseholdHead, type ApartmentResident, type HeadLookupOutcome } from '@/app/session/householdHead';
 import { useAppSelector, type RootState } from '@/app/store';
 import { colors, deviceFacts, fontFamilys } from '@/app/theme';
+import { startOfToday } from '@/app/utils/dates';
 import { AppText } from '@/components/AppText';
 import { FormDateField } from '@/components/date/FormDateField';
 import { FormActionButtons } from '@/components/FormActionButtons';
@@ -252,11 +253,6 @@ export function DeliveryRegistrantStep({ dataRequest, componentId, moveType, onB
       </KeyboardAvoidingView>
     </View>
   );
-}
-
-function startOfToday(): Date {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
 /** The end hour cannot go below the start hour, or below now while no start is set. */

@@ -7,6 +7,7 @@ import {
   convertTime,
   filterNumber,
   removeAccents,
+  startOfToday,
 } from '@/app/utils';
 
 describe('technical-service history notes', () => {
@@ -171,6 +172,17 @@ describe('date helpers', () => {
     jest.useFakeTimers().setSystemTime(new Date(2025, 5, 1, 9, 0, 0));
     try {
       expect(convertDateTime(moment, 830)).toEqual(new Date(2025, 5, 1, 9, 0, 0));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('startOfToday', () => {
+  it('is local midnight of the current day, late in the evening too', () => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 1, 23, 59, 30) });
+    try {
+      expect(startOfToday()).toEqual(new Date(2027, 0, 1, 0, 0, 0, 0));
     } finally {
       jest.useRealTimers();
     }
