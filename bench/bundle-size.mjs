@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { createServer } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { deferCommon } from '../scripts/defer-common.mjs';
 
 // Its own output folder, so a bench never disturbs a browser test reading dist/.
 const dist = resolve(process.env.BENCH_DIST ?? 'bench/out');
@@ -29,6 +30,7 @@ if (!process.argv.includes('--no-build')) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  console.log(deferCommon(dist));
 }
 
 function walk(dir) {
@@ -63,16 +65,28 @@ async function firstScreenScripts() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage();
-    const scripts = new Set();
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.pathname.endsWith('.js')) scripts.add(url.pathname);
-    });
+    // The moment the text first shows, observed inside the page (as bench/startup.mjs does);
+    // the scripts counted are those the page asked for until then.
+    await page.addInitScript((text) => {
+      const mark = () => {
+        if (window.__textShownAt === undefined && document.body?.innerText.includes(text)) {
+          window.__textShownAt = performance.now();
+        }
+      };
+      new MutationObserver(mark).observe(document, { childList: true, subtree: true, characterData: true });
+    }, FIRST_SCREEN_TEXT);
     const started = Date.now();
     await page.goto(`http://127.0.0.1:${port}/`);
-    await page.getByText(FIRST_SCREEN_TEXT).first().waitFor({ timeout: 30000 });
+    await page.waitForFunction(() => window.__textShownAt, null, { timeout: 30000, polling: 'raf' });
     const shownAfter = Date.now() - started;
-    return { files: [...scripts].map((path) => join(dist, path)), shownAfter };
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= window.__textShownAt)
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    );
+    return { files: [...new Set(scripts)].map((path) => join(dist, path)), shownAfter };
   } finally {
     await browser.close();
     server.kill();

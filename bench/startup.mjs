@@ -9,6 +9,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
+import { deferCommon } from '../scripts/defer-common.mjs';
 
 const ROOT = resolve(new URL('..', import.meta.url).pathname);
 // BENCH_APP_ROOT measures another checkout of the app (an earlier commit, for the figures).
@@ -51,7 +52,10 @@ function build(cwd, outDir, cli) {
 
 const CLI = join(ROOT, 'node_modules/expo/bin/cli');
 const noBuild = process.argv.includes('--no-build');
-if (!noBuild && !process.argv.includes('--no-app-build')) build(APP_ROOT, APP_DIST, CLI);
+if (!noBuild && !process.argv.includes('--no-app-build')) {
+  build(APP_ROOT, APP_DIST, CLI);
+  console.log(deferCommon(APP_DIST));
+}
 if (!noBuild || !existsSync(join(BASE_DIST, 'index.html'))) build(join(ROOT, 'bench/baseline'), BASE_DIST, CLI);
 
 // The empty app needs only its files served; the app needs the demo server (its sign-in screen calls nothing yet).

@@ -7,6 +7,7 @@ import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { deferCommon } from '../scripts/defer-common.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
@@ -51,6 +52,7 @@ function buildIfStale() {
     env: { ...process.env, EXPO_OFFLINE: '1', ...TEST_BUILD_ENV },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  console.log(deferCommon(join(ROOT, DIST)));
   writeFileSync(marker, 'built with ' + JSON.stringify(TEST_BUILD_ENV) + '\n');
 }
 

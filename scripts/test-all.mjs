@@ -6,6 +6,8 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']],
+  // Login needs none of the lazy screens' shared chunk: it stays off the first load.
+  ['shared chunk off the first load', 'node', ['scripts/defer-common.mjs', 'dist']],
   ['no test hook in the shipped build', 'node', ['scripts/check-shipped.mjs', 'dist']],
   ['layer rules', 'node', ['scripts/check-layers.mjs']],
   // The browser tests build and serve their own test build (dist-e2e/).
