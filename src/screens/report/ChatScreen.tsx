@@ -6,6 +6,7 @@ import 'dayjs/locale/vi';
 import { showAlert } from '@/app/alert';
 import { alertRefusal, SIGNED_IN_NO_OVERLAY, useRequests, withDataProvider } from '@/app/dataProvider';
 import { t, useT } from '@/app/i18n';
+import { log } from '@/app/log';
 import { pushScreen, type ScreenProps } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
 import { colors, fontFamilys } from '@/app/theme';
@@ -82,7 +83,7 @@ export function ChatScreen({ componentId, item }: ScreenProps<'chatScreen'>) {
       { orderBy: 'createdAt', direction: 'desc' },
       (documents) => setMessages(handleDataMessage(documents.map((document) => document.data as ChatDocument))),
       // The list keeps what it last showed.
-      (error) => console.warn('The chat stopped listening', error.message),
+      (error) => log.warn('The chat stopped listening', error.message),
     );
     // The listener lives with the screen, for the report it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -113,7 +114,7 @@ export function ChatScreen({ componentId, item }: ScreenProps<'chatScreen'>) {
     try {
       picked = await pickers.pickImages({ source, quality: PICK_QUALITY });
     } catch (error) {
-      console.warn('Picture pick failed', error);
+      log.warn('Picture pick failed', error);
       return;
     }
     if (picked.length === 0) return;

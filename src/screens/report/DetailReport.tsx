@@ -3,6 +3,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-nati
 import { showAlert } from '@/app/alert';
 import { alertRefusal, notify, SIGNED_IN, useRequests, withDataProvider } from '@/app/dataProvider';
 import { t } from '@/app/i18n';
+import { log } from '@/app/log';
 import { goBack, popToRoot, pushScreen, type ScreenProps } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
 import { colors } from '@/app/theme';
@@ -25,7 +26,7 @@ function popToRootQuietly(componentId: string): void {
   try {
     popToRoot(componentId);
   } catch (error) {
-    console.log('Could not return to the root', error);
+    log.debug('Could not return to the root', error);
   }
 }
 

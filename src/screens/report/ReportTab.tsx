@@ -4,6 +4,7 @@ import { EVENT_NAME } from '@/app/constants';
 import { withDataProvider } from '@/app/dataProvider';
 import { useAppEvent } from '@/app/events';
 import { useT } from '@/app/i18n';
+import { log } from '@/app/log';
 import { mergeStatusBar, popToRoot, pushScreen, useScreenAppear, type ScreenProps } from '@/app/navigation';
 import { colors } from '@/app/theme';
 import { AppText } from '@/components/AppText';
@@ -79,7 +80,7 @@ export function ReportTab({ componentId }: ScreenProps<'reportTab'>) {
     try {
       popToRoot(componentId);
     } catch (error) {
-      console.log('Could not return the reports tab to its root', error);
+      log.debug('Could not return the reports tab to its root', error);
     }
     later(NOTIFY_OPEN_DELAY_MS, () => pushScreen(componentId, 'detailReport', { reportId: reportId as string }));
   });

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { alertRefusal, notify, SIGNED_IN, useRequests, withDataProvider } from '@/app/dataProvider';
 import { Field, FormProvider, useForm } from '@/app/form';
 import { useT } from '@/app/i18n';
+import { log } from '@/app/log';
 import { popToRoot, type ScreenProps } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
 import { colors, fontFamilys } from '@/app/theme';
@@ -44,7 +45,7 @@ export function Review({ componentId, item }: ScreenProps<'review'>) {
           try {
             popToRoot(componentId);
           } catch (error) {
-            console.log('Could not return to the root', error);
+            log.debug('Could not return to the root', error);
           }
           notify({ key: 'thankYouFeedback' });
         });
