@@ -1,5 +1,6 @@
 import { showAlert } from '@/app/alert';
 import { t } from '@/app/i18n';
+import { isRecord } from './answer';
 import type { V1Error } from './types';
 
 /** A refusal as screens read it, whichever shape the provider handed it over in. */
@@ -21,10 +22,6 @@ export type ErrorTable = Readonly<Record<number, string>>;
 /** What the server's own screens fall back to when a refusal comes without a message. */
 export const ERROR_SERVER: AlertText = { raw: 'Error server' };
 const NO_CODES: ErrorTable = {};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function codeOf(value: unknown): number | undefined {
   if (value === null || value === undefined || value === '') return undefined;

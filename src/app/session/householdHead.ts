@@ -38,6 +38,7 @@ import {
   type RequestResult,
   type V1Error,
 } from '@/app/dataProvider';
+import { isRecord } from '@/app/dataProvider/answer';
 import { isSameId } from './apartments';
 
 export type ApartmentKey = number | string;
@@ -89,10 +90,6 @@ export function apartmentResidentsRequest(apartmentId: ApartmentKey) {
     path: 'cms/Resident/getResident/' + segment(String(apartmentId).trim()) + RESIDENT_PAGE,
     options: SIGNED_IN_NO_OVERLAY,
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function errorMessageOf(value: unknown): string | undefined {

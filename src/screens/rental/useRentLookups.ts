@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useRequests } from '@/app/dataProvider';
+import { isRecord } from '@/app/dataProvider/answer';
 import { getFormValues } from '@/app/form';
 import { change } from '@/app/form/actions';
 import { isSameId } from '@/app/session/apartments';
@@ -14,9 +15,6 @@ import type { RentalFeeRates, RentalPromotionConfig } from './types';
 import type { RadioRow } from '@/components/FormRadioGroupField';
 
 type Key = number | string;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The project's offer and rates of the apartment chosen now, the fee rule over the two tab
