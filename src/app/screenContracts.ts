@@ -282,19 +282,17 @@ export interface CreateEmployeeProps {
   detail?: ServerRecord;
   /** The project whose staff is offered: the order's apartment's; the profile's when absent. */
   projectId?: RecordId;
-  /** The project whose staff is offered: the order's apartment's; the profile's when absent. */
-  projectId?: RecordId;
   onSubmit?(employee: ServerRecord): void;
   onUpdate?(employee: ServerRecord): void;
   onDelete?(employee: ServerRecord): void;
 }
 
 // Construction registration
+
 /** The rental filter hands back its form's values, or nothing after "cancel2". */
 export interface FilterRentProps {
   onFilter?(values?: ServerRecord): void;
 }
-
 
 export interface OnRefreshProps {
   onRefresh?(): void;
