@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { TYPE_CARD_ID } from '@/app/constants';
-import { notify, SIGNED_IN_NO_OVERLAY, useRequests } from '@/app/dataProvider';
+import { notify, segment, SIGNED_IN_NO_OVERLAY, useRequests } from '@/app/dataProvider';
 import { Field, FormProvider, getFormValues, useForm } from '@/app/form';
 import { useT } from '@/app/i18n';
 import { isSameId, type Apartment } from '@/app/session/apartments';
@@ -56,6 +56,8 @@ export function DeliveryRegistrantStep({ dataRequest, componentId, moveType, onB
   const movingOut = isMovingOut(moveType);
   const values = () => getFormValues<RegistrantValues>(DELIVERY_FORMS.REGISTRANT)(store.getState());
   const current = useAppSelector((state) => getFormValues<RegistrantValues>(DELIVERY_FORMS.REGISTRANT)(state));
+  const userMapId = useAppSelector((state) => state.auth.profile?.UserMapId);
+  const apartmentsPath = '/category/GetByPageApartment/' + segment(userMapId);
   const apartmentChosen = !!current.apartment;
   // The apartment the form holds now, whoever set it, so a choice of the same one changes nothing.
   const chosenApartment = useRef<unknown>(values().apartment?.ApartmentId);
@@ -104,7 +106,7 @@ export function DeliveryRegistrantStep({ dataRequest, componentId, moveType, onB
       head.lookUp(dataRequest.apartmentId as number, { showLoading: true });
       return;
     }
-    void run<Apartment[]>('getAPI', '/category/GetByPageApartment/' + encodeURIComponent(String(store.getState().auth.profile?.UserMapId ?? '')), { page: 1, page_size: 10, query: '1=1' }, SIGNED_IN_NO_OVERLAY).then(
+    void run<Apartment[]>('getAPI', apartmentsPath, { page: 1, page_size: 10, query: '1=1' }, SIGNED_IN_NO_OVERLAY).then(
       (result) => {
         if (result.kind !== 'ok' || !Array.isArray(result.data) || result.data.length !== 1) return;
         form.change('apartment', result.data[0]);
@@ -160,7 +162,7 @@ export function DeliveryRegistrantStep({ dataRequest, componentId, moveType, onB
                 selectionTitle="apartment"
                 isRequire
                 disabled={!!dataRequest}
-                url={'/category/GetByPageApartment/' + encodeURIComponent(String(store.getState().auth.profile?.UserMapId ?? ''))}
+                url={apartmentsPath}
                 query="1=1"
                 searchMode
                 onSelectHandle={(row: SelectRow) => onChooseApartment(row)}
