@@ -21,10 +21,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('HtmlBody pictures', () => {
   it.each([
-    ['at the width of the screen less 32', false, deviceFacts.deviceWidth - 32, (deviceFacts.deviceWidth - 32) / 2],
-    ['at its own size', true, 1000, 500],
-  ])('a 1000 x 500 picture is drawn %s', async (_case, notUseMainWidth, width, height) => {
-    const measure = measuredAs(1000, 500);
+    ['1000 x 500', 'at the width of the screen less 32', false, 1000, deviceFacts.deviceWidth - 32, (deviceFacts.deviceWidth - 32) / 2],
+    ['200 x 100', 'at its own size', true, 200, 200, 100],
+    ['1000 x 500', 'at its own size narrowed to the width of the screen less 32', true, 1000, deviceFacts.deviceWidth - 32, (deviceFacts.deviceWidth - 32) / 2],
+  ])('a %s picture is drawn %s', async (_size, _case, notUseMainWidth, own, width, height) => {
+    const measure = measuredAs(own, own / 2);
     render(<HtmlBody html={`<p>Trước</p><img src="${PICTURE}" /><p>Sau</p>`} notUseMainWidth={notUseMainWidth} />);
     await act(async () => {});
     expect(measure).toHaveBeenCalledWith(PICTURE, expect.any(Function), expect.any(Function));

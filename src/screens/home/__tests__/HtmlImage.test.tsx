@@ -7,10 +7,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('HtmlImage', () => {
   it.each([
-    ['the main width with the picture\'s ratio', false, () => ({ width: deviceFacts.deviceWidth - 32, height: (deviceFacts.deviceWidth - 32) / 2 })],
-    ['its own size', true, () => ({ width: 1000, height: 500 })],
-  ])('draws a measured picture at %s', async (_case, own, size) => {
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(1000, 500));
+    ['the main width with the picture\'s ratio', 1000, false, () => ({ width: deviceFacts.deviceWidth - 32, height: (deviceFacts.deviceWidth - 32) / 2 })],
+    ['its own size', 200, true, () => ({ width: 200, height: 100 })],
+    ['the main width when its own is wider than that', 1000, true, () => ({ width: deviceFacts.deviceWidth - 32, height: (deviceFacts.deviceWidth - 32) / 2 })],
+  ])('draws a measured picture at %s', async (_case, width, own, size) => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success(width, width / 2));
     render(<HtmlImage src="https://server/Uploads/Image/a.png" notUseMainWidth={own} />);
     await waitFor(() => expect(screen.UNSAFE_getByType(Image).props.style).toEqual(size()));
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://server/Uploads/Image/a.png' });

@@ -189,10 +189,10 @@ describe('body pictures of a post', () => {
     ['an offer at the width of the screen less 32', PostDetail, false],
     ['an announcement at its own size', DetailNotiNews, true],
   ])('are drawn for %s', async (_case, Screen, ownSize) => {
-    jest.spyOn(Image, 'getSize').mockImplementation((_uri, onSuccess) => onSuccess(1200, 600));
-    renderScreen(Screen, { componentId: 'c1', data: { ...ARTICLE, Contents: '<img src="https://x.vn/wide.png" />' } });
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, onSuccess) => onSuccess(200, 100));
+    renderScreen(Screen, { componentId: 'c1', data: { ...ARTICLE, Contents: '<img src="https://x.vn/small.png" />' } });
     await act(async () => {});
-    const [drawn] = screen.UNSAFE_queryAllByType(Image).filter((node) => node.props.source?.uri === 'https://x.vn/wide.png');
-    expect(StyleSheet.flatten(drawn.props.style).width).toBe(ownSize ? 1200 : deviceFacts.deviceWidth - 32);
+    const [drawn] = screen.UNSAFE_queryAllByType(Image).filter((node) => node.props.source?.uri === 'https://x.vn/small.png');
+    expect(StyleSheet.flatten(drawn.props.style).width).toBe(ownSize ? 200 : deviceFacts.deviceWidth - 32);
   });
 });
