@@ -135,6 +135,18 @@ describe('the list on screen', () => {
     expect(onCheck).toHaveBeenCalledTimes(2);
   });
 
+  it('a list that goes before the pause ends does not tick the bike', async () => {
+    const view = renderWithStore(<Host formType={REMOVE} />);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Nguyễn Văn An - 1980 - Male' }));
+    await advance(320);
+    fireEvent.press(screen.getByText('Agree'));
+    await advance(216);
+    expect(onCheck.mock.calls).toEqual([[1, true]]);
+    view.unmount();
+    await advance(500);
+    expect(onCheck).toHaveBeenCalledTimes(1);
+  });
+
   it('a sent request shows only the ticked boxes, which cannot be pressed', () => {
     function Sent() {
       const all = lists({ 21: true });

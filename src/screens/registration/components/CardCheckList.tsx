@@ -1,4 +1,4 @@
-import { Fragment, useRef } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useT } from '@/app/i18n';
 import { colors, fontFamilys, makeHitSlop } from '@/app/theme';
@@ -96,10 +96,24 @@ export function CardCheckList({ list, type, onCheck, formType, residentCards, mo
   // The pair waiting for "agree".
   const pending = useRef<{ first: CardChange; linked: CardChange } | null>(null);
   const active = boxesActive(processStatus) && !disabled;
+  // The second tick of a pair still waiting; a list that has gone ticks nothing more.
+  const pairTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = pairTimers.current;
+    return () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    };
+  }, []);
 
   const setPair = (first: CardChange, linked?: CardChange) => {
     onCheck(first.card, first.type, first.value);
-    if (linked) setTimeout(() => onCheck(linked.card, linked.type, linked.value), PAIR_PAUSE_MS);
+    if (!linked) return;
+    const timer = setTimeout(() => {
+      pairTimers.current.delete(timer);
+      onCheck(linked.card, linked.type, linked.value);
+    }, PAIR_PAUSE_MS);
+    pairTimers.current.add(timer);
   };
 
   const tap = (card: CheckCard) => {
