@@ -1,4 +1,5 @@
 import type { ChoiceRow } from './choice';
+import { codeNumber as numericCode } from '@/app/utils/text';
 
 /** `type` of a card request group; its label key is "type" followed by the code. */
 export const REQUEST_STATUS = {
@@ -43,13 +44,6 @@ export const LIST_PROCESS_STATUS_CAN_EDIT: readonly number[] = [0, 1, 2];
 export const LIST_PROCESS_STATUS_SHOW_RESPONSE: readonly number[] = [2, 3, 4, 5, 6, 7, 8, 9];
 
 type Code = number | string | null | undefined;
-
-/** The server sends statuses as numbers or texts; an absent one is no status at all. */
-function numericCode(code: Code): number | undefined {
-  if (code === null || code === undefined || code === '') return undefined;
-  const value = Number(code);
-  return Number.isFinite(value) ? value : undefined;
-}
 
 /**
  * Whether a card or goods-moving request may still be edited. A cancelled request

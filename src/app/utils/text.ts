@@ -32,3 +32,10 @@ export function filterNumber(value: unknown): string {
   const text = String(value ?? '').trim();
   return /^\d+$/.test(text) ? text : '0';
 }
+
+/** A status or kind code sent as a number or as text, as a number; a blank or unreadable code is undefined. */
+export function codeNumber(value: unknown): number | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}

@@ -1,4 +1,5 @@
 import { composedStatusLabel, DISABLED_STATUS, type StatusLabel } from '@/app/constants';
+import { codeNumber as numeric } from '@/app/utils/text';
 import {
   LIST_PROCESS_CLEAN_CAN_CANCEL,
   LIST_PROCESS_CLEAN_CAN_DELETE,
@@ -10,12 +11,6 @@ type Code = number | string | null | undefined;
 interface GateInput {
   processStatus?: Code;
   status?: Code;
-}
-
-function numeric(code: Code): number | undefined {
-  if (code === null || code === undefined || code === '') return undefined;
-  const value = Number(code);
-  return Number.isFinite(value) ? value : undefined;
 }
 
 /** A cancelled request keeps its process status: the separate `status` says it is cancelled. */

@@ -2,6 +2,7 @@ import { Big } from 'big.js';
 import { findChoice, TYPE_USER_ARR } from '@/app/constants';
 import { formatTime } from '@/app/utils';
 import { parseMoney } from '@/app/utils/money';
+import { codeNumber as numberOf } from '@/app/utils/text';
 import { canCancelClean, canEditClean, isCleanCancelled } from './cleanGates';
 import {
   CLEAN_PROCESS_STATUS,
@@ -16,12 +17,6 @@ import {
 import type { RequestCleaning } from './types';
 
 type Translate = (key: string) => string;
-
-const numberOf = (value: unknown): number | undefined => {
-  if (value === null || value === undefined || value === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-};
 
 /** The acceptance note counts as signed when `isAcceptance` is true or 1. */
 export function isAccepted(request: RequestCleaning | null | undefined): boolean {

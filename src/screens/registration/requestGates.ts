@@ -6,18 +6,13 @@ import {
   isRequestEditable,
   showsBoardResponse,
 } from '@/app/constants/cardRequests';
+import { codeNumber as numberOf } from '@/app/utils/text';
 import type { RequestGroup } from './types';
 
 // What each status of a card request group allows. A record of null is a request not
 // saved yet. Statuses arrive as numbers or texts, so every gate compares numbers.
 
 type Group = RequestGroup | null | undefined;
-
-function numberOf(value: unknown): number | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
 
 const processOf = (group: Group) => numberOf(group?.processStatus);
 

@@ -1,5 +1,6 @@
 import { composedStatusLabel, findChoice, type StatusLabel } from '@/app/constants';
 import { parseMoney } from '@/app/utils/money';
+import { codeNumber as numeric } from '@/app/utils/text';
 import {
   CONFIRM_STATUS_ARR,
   DISABLED_STATUS_RENT,
@@ -19,12 +20,6 @@ type Request = Pick<RequestRentalApartment, 'processStatus'> & {
   rentalApartment?: RequestRentalApartment['rentalApartment'] | null;
 };
 type MaybeRequest = Request | null | undefined;
-
-function numeric(code: Code | unknown): number | undefined {
-  if (code === null || code === undefined || code === '') return undefined;
-  const value = Number(code);
-  return Number.isFinite(value) ? value : undefined;
-}
 
 /** A cancelled request keeps its process status: the listing's `status` says it is cancelled. */
 export function isRentCancelled(request: MaybeRequest): boolean {

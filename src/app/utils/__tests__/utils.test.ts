@@ -1,5 +1,6 @@
 import {
   capitalize,
+  codeNumber,
   convertDate,
   convertDateTime,
   convertHistoryNoteTech,
@@ -121,6 +122,17 @@ describe('text helpers', () => {
     [1.5, '0'],
   ])('filterNumber(%p) gives %p', (value, expected) => {
     expect(filterNumber(value)).toBe(expected);
+  });
+
+  it.each([
+    [3, 3],
+    ['21', 21],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    ['abc', undefined],
+  ])('codeNumber(%p) gives %p', (value, expected) => {
+    expect(codeNumber(value)).toBe(expected);
   });
 });
 
