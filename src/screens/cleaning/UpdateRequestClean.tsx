@@ -34,11 +34,13 @@ export function UpdateRequestCleanScreen({ componentId, id, onRefresh }: ScreenP
   const scheduleStep = useRef<CleanScheduleFormHandle>(null);
   const scheduleFilled = useRef(false);
   const sending = useRef(false);
+  const fillTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const close = useCallback(() => goBack(componentId), [componentId]);
 
   useEffect(() => {
     return () => {
+      if (fillTimer.current !== null) clearTimeout(fillTimer.current);
       dispatch(destroy(CLEAN_FORMS.UPDATE_USER, CLEAN_FORMS.UPDATE_CLEAN));
     };
   }, [dispatch]);
@@ -59,7 +61,7 @@ export function UpdateRequestCleanScreen({ componentId, id, onRefresh }: ScreenP
       }
       const loaded = result.data;
       stored.current = loaded;
-      setTimeout(() => userStep.current?.fillData(loaded), FILL_DELAY_MS);
+      fillTimer.current = setTimeout(() => userStep.current?.fillData(loaded), FILL_DELAY_MS);
     },
     [close, onRefresh],
   );
