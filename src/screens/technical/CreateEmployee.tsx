@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { apiV2Requests, SIGNED_IN_NO_OVERLAY } from '@/app/dataProvider';
+import { SIGNED_IN_NO_OVERLAY, useRequests } from '@/app/dataProvider';
 import { Field, FormProvider, useForm, type FieldInput } from '@/app/form';
 import { useT } from '@/app/i18n';
 import { goBack, type ScreenProps } from '@/app/navigation';
@@ -33,6 +33,7 @@ const validate = (values: EmployeeValues) => (values.employee ? {} : { employee:
 /** One staff member named for an order: chosen from the project's main staff, changed or removed. */
 export function CreateEmployeeScreen({ componentId, listEmp, detail, projectId, onSubmit, onUpdate, onDelete }: ScreenProps<'createEmployee'>) {
   const t = useT();
+  const { run } = useRequests();
   const profileProject = useAppSelector((state) => state.auth.profile?.ProjectId);
   const entry = detail as TechEmployee | undefined;
   const named = useMemo(() => (listEmp ?? []) as TechEmployee[], [listEmp]);
@@ -53,14 +54,10 @@ export function CreateEmployeeScreen({ componentId, listEmp, detail, projectId, 
   const [rows, setRows] = useState<StaffRow[]>([]);
 
   useEffect(() => {
-    apiV2Requests.getAPIV2(
-      staffPath(projectId ?? profileProject),
-      undefined,
-      (_error, data) => {
-        if (Array.isArray(data)) setRows(staffChoices(data as StaffRow[], named, entry));
-      },
-      SIGNED_IN_NO_OVERLAY,
-    );
+    // A failure has been alerted already; the choice stays empty.
+    void run<StaffRow[]>('getAPIV2', staffPath(projectId ?? profileProject), undefined, SIGNED_IN_NO_OVERLAY).then((result) => {
+      if (result.kind === 'ok' && Array.isArray(result.data)) setRows(staffChoices(result.data, named, entry));
+    });
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -2,7 +2,7 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { change } from '@/app/form';
 import { goBack } from '@/app/navigation';
 import { store } from '@/app/store';
-import { HEAD, installFakeApi, ok, renderScreen, resetApp, screen, settle } from '@/test';
+import { HEAD, alertMessages, installFakeApi, ok, renderScreen, resetApp, screen, settle } from '@/test';
 import CreateEmployee, { EMPLOYEE_FORM } from '../CreateEmployee';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -43,6 +43,16 @@ it('offers main staff not named yet, of the apartment project, and hands the cho
     Phone: '0981000501',
   });
   expect(goBack).toHaveBeenCalledTimes(1);
+});
+
+it('asks the staff with the token; a failed list is alerted and offers no one', async () => {
+  api.on('GET', /^app\/category\/GetEmpByRoleQuery\//, { status: 500, body: {} });
+  renderScreen(CreateEmployee, { listEmp: [], projectId: 2 });
+  await settle();
+  expect(api.last()).toMatchObject({ route: 'app/category/GetEmpByRoleQuery/2', authorization: 'bearer token-1' });
+  expect(alertMessages()).toHaveLength(1);
+  const field = screen.UNSAFE_getAllByProps({ name: 'employee' }).find((node) => Array.isArray(node.props.dataRaw))!;
+  expect(field.props.dataRaw).toEqual([]);
 });
 
 it('changing an entry offers delete, which removes it', async () => {
