@@ -83,7 +83,10 @@ describe('in the browser', () => {
     await seeText(page, vi.welcome_new);
     await signIn(page, ACCOUNTS.head.phone, 'Moi@2025');
     await seeTabs(page);
-    const paths = (await demo.calls('/api/app/user')).map((call) => `${call.method} ${call.path}`);
+    // The push registration after the sign-in may or may not have gone out yet: it is no part of this road.
+    const paths = (await demo.calls('/api/app/user'))
+      .map((call) => `${call.method} ${call.path}`)
+      .filter((path) => path !== 'POST /api/app/user/pushToken');
     assert.deepEqual(paths, [
       'PUT /api/app/user/sendChangePassCode/0999999999',
       'PUT /api/app/user/sendChangePassCode/0901234567',
