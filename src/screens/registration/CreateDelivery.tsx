@@ -153,7 +153,10 @@ export function CreateDelivery({ componentId, moveType, id, dataRequest, refresh
             lines={goods.lines}
             photos={goods.photos}
             onChange={setLinesAndPhotos}
-            onBackStep={() => show('INFO_USER')}
+            onBackStep={() => {
+              // Not while the save runs: the step stays until its answer.
+              if (!busy) show('INFO_USER');
+            }}
             onSubmit={() => void save()}
           />
         ) : step === 'SUCCESS' ? (

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useT } from '@/app/i18n';
-import { pushScreen } from '@/app/navigation';
+import { pushScreen, useScreenBackKey } from '@/app/navigation';
 import { colors, fontFamilys } from '@/app/theme';
 import type { LocalImageItem } from '@/app/utils/upload';
 import { AppText } from '@/components/AppText';
@@ -36,6 +36,13 @@ export function DeliveryGoodsStep({ componentId, moveType, lines, photos, onChan
   const latest = useRef({ lines, photos });
   useLayoutEffect(() => {
     latest.current = { lines, photos };
+  });
+
+  // The back key and the browser's back go back to the registrant step, as the header's back does,
+  // so the lines and photos entered are not lost by leaving the wizard.
+  useScreenBackKey(componentId, () => {
+    onBackStep();
+    return true;
   });
 
   useEffect(() => {

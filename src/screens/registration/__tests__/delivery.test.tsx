@@ -1,11 +1,11 @@
 /** @jest-environment ./src/test/hoChiMinhTime.env.js */
 import { act, fireEvent } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { BackHandler, FlatList } from 'react-native';
 import { EVENT_NAME } from '@/app/constants';
 import { appEvents } from '@/app/events';
 import { change } from '@/app/form/actions';
 import { t } from '@/app/i18n';
-import { pushScreen } from '@/app/navigation';
+import { goBack, pushScreen } from '@/app/navigation';
 import { store } from '@/app/store';
 import { advance, HEAD, installFakeApi, ok, renderScreen, resetApp, screen, settle } from '@/test';
 import { CreateDelivery } from '../CreateDelivery';
@@ -104,6 +104,42 @@ it('choosing another apartment clears the head at once and the registrant 500 ms
   expect(registrant().residentRegister).toMatchObject({ ResidentId: 5101 });
   await advance(1);
   expect(registrant()).toMatchObject({ residentRegister: null, phoneRegister: '' });
+});
+
+it('the back key on the goods step goes back to the registrant step with the lines kept, not out of the wizard', async () => {
+  let listeners: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => (listeners = listeners.filter((one) => one !== listener)) };
+  });
+  const press = () => listeners.map((listener) => listener({} as never)).some(Boolean);
+  (goBack as jest.Mock).mockClear();
+  await openWizard(1);
+  fireEvent.press(screen.getByText(t('nameRegister')));
+  await advance(400);
+  fireEvent.press(screen.getByText('Lê Thị Hoa'));
+  await advance(400);
+  pickDayAndHours();
+  await settle();
+  fireEvent.press(screen.getByText(t('continue')));
+  await settle();
+  fireEvent.press(screen.getByLabelText(`${t('addNew')} - ${t('goods')}`));
+  act(() => (pushScreen as jest.Mock).mock.calls.at(-1)[2].onHandleData({ name: 'Tủ lạnh', quantity: '1' }));
+  await settle();
+
+  let handled = false;
+  await act(async () => {
+    handled = press();
+  });
+  await settle();
+  expect(handled).toBe(true);
+  expect(goBack).not.toHaveBeenCalled();
+  expect(screen.getByText('Lê Thị Hoa')).toBeTruthy();
+  await advance(300);
+  fireEvent.press(screen.getByText(t('continue')));
+  await settle();
+  expect(screen.getByText('1. Tủ lạnh - 1')).toBeTruthy();
+  jest.mocked(BackHandler.addEventListener).mockRestore();
 });
 
 describe('saving', () => {
