@@ -19,7 +19,8 @@ appTest('an HTTP 500 answer shows a visible "Thông báo" alert that a click clo
   // and its apartments screen both read it then; whichever asks first gets the 500.
   await waitForCalls('/api/app/category/GetByPageApartment/5101', 1);
   await demo.next({ method: 'GET', path: '/api/app/category/GetByPageApartment/5101', status: 500 });
-  await accountTab.click();
+  // A late read of the home tab may take the fault first: its alert then covers the tab bar.
+  await accountTab.click({ timeout: 3000 }).catch(() => {});
   await visible(page.getByText(vi.manager, { exact: true }))
     .click({ timeout: 3000 })
     .catch(() => {});
