@@ -12,6 +12,7 @@ import { analytics } from '@/platform/analytics';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { EmptyView } from '@/components/EmptyView';
+import { ListStateView } from '@/components/ListStateView';
 import { ConfirmModal, HouseholdOnlyModal, type ConfirmModalHandle, type DialogHandle } from '@/components/modals';
 import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -83,6 +84,8 @@ export function ListRequestScreen({ componentId }: ScreenProps<'listRequest'>) {
   const [all, setAll] = useState<RequestGroup[]>([]);
   const [tab, setTab] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
+  // Until a list has come, an empty list is no answer yet (or a failed one), not "no data".
+  const [listState, setListState] = useState<'waiting' | 'loaded' | 'failed'>('waiting');
   const [menuOpen, setMenuOpen] = useState(false);
   const [chosen, setChosen] = useState<RequestGroup | null>(null);
   const householdOnly = useRef<DialogHandle>(null);
@@ -92,9 +95,11 @@ export function ListRequestScreen({ componentId }: ScreenProps<'listRequest'>) {
 
   const load = useCallback(async () => {
     const result = await run('getAPIV2', groupListPath(departmentId), {}, SIGNED_IN);
-    if (result.kind !== 'ok') return;
-    const groups = groupsOf(result.data);
-    if (groups) setAll(groups);
+    const groups = result.kind === 'ok' ? groupsOf(result.data) : undefined;
+    if (groups) {
+      setAll(groups);
+      setListState('loaded');
+    } else setListState((state) => (state === 'loaded' ? state : 'failed'));
   }, [run, departmentId]);
 
   const opening = useRef(() => {});
@@ -169,7 +174,13 @@ export function ListRequestScreen({ componentId }: ScreenProps<'listRequest'>) {
             data={shown}
             keyExtractor={(item, index) => String(item.id ?? index)}
             renderItem={({ item }) => <RequestRow item={item} onOpen={openGroup} onOptions={showOptions} />}
-            ListEmptyComponent={<EmptyView />}
+            ListEmptyComponent={
+              listState === 'loaded' ? (
+                <EmptyView />
+              ) : listState === 'failed' ? (
+                <ListStateView status="failed" onRetry={reload} />
+              ) : null
+            }
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
             contentContainerStyle={styles.list}
           />

@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { Modal } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
+import { t } from '@/app/i18n';
 import { DIALOG_MOTION_MS, CancelConfirmModal, type DialogHandle } from '@/components/modals';
 import { HEAD, advance, alertMessages, installFakeApi, ok, pressAlert, refusal, renderScreen, renderWithStore, resetApp, screen, settle } from '@/test';
 import { CancelReasonModal } from '../components/CancelReasonModal';
@@ -87,6 +88,28 @@ describe('listRequest', () => {
     fireEvent.press(screen.getByText('Change 1'));
     expect(screen.getAllByText(/A-05.01 Kestro/)).toHaveLength(1);
     expect(api.sent).toHaveLength(1);
+  });
+
+  it('a first load that fails shows the failure with a retry, not "No data"; the retry loads the list', async () => {
+    api.on('GET', /requestGroupPageGet/, { body: refusal(500, 'Lỗi máy chủ') });
+    renderScreen(ListRequest, {}, 'list');
+    await settle();
+    expect(alertMessages()).toEqual(['Lỗi máy chủ']);
+    pressAlert();
+    expect(screen.queryByText(t('noData'))).toBeNull();
+    expect(screen.getByText(t('listLoadFailed'))).toBeTruthy();
+
+    api.on('GET', /requestGroupPageGet/, { body: ok({ results: [group(1, 1, 0)] }) });
+    fireEvent.press(screen.getByText(t('retry')));
+    await settle();
+    expect(screen.getByText('All 1')).toBeTruthy();
+    expect(screen.queryByText(t('listLoadFailed'))).toBeNull();
+  });
+
+  it('an apartment without groups shows "No data" once the list has come', async () => {
+    await openList([]);
+    expect(screen.getByText(t('noData'))).toBeTruthy();
+    expect(screen.getByText('All 0')).toBeTruthy();
   });
 
   it('opens a row in its kind screen with the list id and a reload', async () => {
