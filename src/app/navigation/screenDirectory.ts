@@ -24,11 +24,6 @@ export function lookUpScreen(componentId: string): ScreenEntry | undefined {
   return entries.get(componentId);
 }
 
-/** The mounted screen of this id, if any (no warning: for a caller that may have gone). */
-export function findScreenQuietly(componentId: string): ScreenEntry | undefined {
-  return entries.get(componentId);
-}
-
 export function findScreen(componentId: string, helper: string): ScreenEntry | undefined {
   const entry = entries.get(componentId);
   if (!entry) console.warn(`${helper}: no mounted screen has the id "${componentId}"`);
