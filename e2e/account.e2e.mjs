@@ -182,8 +182,18 @@ appTest('a tenant sees the guests of the apartment', async ({ page }) => {
 appTest('a failed apartments load offers a retry instead of "no apartment"', async ({ page }) => {
   await signIn(page);
   await openAccountTab(page);
-  await demo.next({ method: 'GET', path: '/api/app/category/GetByPageApartment/5101', status: 500 });
-  await byText(page, vi.manager).click();
+  const fault = { method: 'GET', path: '/api/app/category/GetByPageApartment/5101', status: 500 };
+  await demo.next(fault);
+  // The home header and the account menu read the same list in the background and may take the
+  // fault first: their alert then covers the menu, so it is closed and the fault set again.
+  for (let tries = 0; tries < 3; tries += 1) {
+    const opened = await byText(page, vi.manager)
+      .click({ timeout: 3000 })
+      .then(() => true, () => false);
+    if (opened) break;
+    await button(page, vi.ok).click();
+    await demo.next(fault);
+  }
   await see(page, vi.internalSVErr);
   await button(page, vi.ok).click();
   await see(page, 'Không tải được danh sách');

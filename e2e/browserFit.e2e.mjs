@@ -62,7 +62,11 @@ appTest("the browser's back button closes the top screen and never leaves the ap
   assert.ok(page.url().startsWith(BASE_URL));
 
   await page.getByRole('button', { name: vi.newFeed, exact: true }).first().click();
-  await page.getByRole('button', { name: LIFT, exact: true }).click();
+  // The home tab shows the same article: once the list is pushed over it, the home's copy is
+  // hidden and the one in view is the list's.
+  const lift = page.getByRole('button', { name: LIFT, exact: true });
+  await lift.first().waitFor({ state: 'hidden' });
+  await lift.filter({ visible: true }).last().click();
   await seeText(page, LIFT_FILE);
   await page.goBack();
   await notSeeText(page, LIFT_FILE);
