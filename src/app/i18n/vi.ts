@@ -269,7 +269,7 @@ export const vi: Record<string, string> = {
   finishUpdateCreateNew: 'Hoàn thành chỉnh sửa đơn đăng ký cấp mới',
   doneRemoveCard: 'Hoàn thành đăng ký hủy thẻ',
   doneRenewCard: 'Hoàn thành đăng ký cấp lại thẻ',
-  successDes: 'Thông tin sẽ được chuyển đến danh sách',
+  successDes: 'Thông tin sẽ được chuyển đến danh sách\nđăng ký tiện ích',
   listCard: 'Danh sách thẻ',
   detailInfoCard: 'Chi tiết thông tin thẻ',
   male: 'Nam',
