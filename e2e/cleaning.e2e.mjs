@@ -112,7 +112,8 @@ appTest('a request the board finished opens from a push, shows its quotation, an
   await button(page, 'Ok').click();
   // Signed while unpaid, the request now waits for payment: no acceptance button, the rating offered.
   await seeText(page, vi.rating);
-  assert.equal(await shown(page, vi.confirmDone).count(), 0);
+  // The reloaded detail replaces the buttons once its answer is in.
+  await waitFor(async () => (await shown(page, vi.confirmDone).count()) === 0);
   assert.ok((await callsOf('GET', '/api/cms/RequestCleaning/7006', 2)).length >= 2, 'the detail reloaded');
 
   const [sign] = await callsOf('PUT', '/api/app/RequestCleaning/confirmAcceptance/7006');
