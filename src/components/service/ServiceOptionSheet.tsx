@@ -5,7 +5,7 @@ import { colors, deviceFacts, fontFamilys } from '@/app/theme';
 import { images } from '@/app/theme/images';
 import { AppText } from '../AppText';
 import { DebounceTouchable } from '../DebounceTouchable';
-import { AppDialog, closeThen, type DialogHandle } from '../modals/AppDialog';
+import { AFTER_CLOSE_PAUSE_MS, AppDialog, closeThen, type DialogHandle } from '../modals/AppDialog';
 
 export interface ServiceOptionRow {
   /** Stable key of the row ("edit", "delete"). */
@@ -33,11 +33,21 @@ export interface ServiceOptionSheetProps {
   rows: readonly ServiceOptionRow[];
   /** Translation key of the title. */
   title?: string;
+  /** Opacity of the backdrop once open. */
+  backdropOpacity?: number;
+  /** The pause between the close and a row's action. */
+  pauseMs?: number;
   ref?: Ref<DialogHandle>;
 }
 
 /** The option sheet of a list card: the caller's rows under "option", each run after the sheet has closed. */
-export function ServiceOptionSheet({ rows, title = 'option', ref }: ServiceOptionSheetProps) {
+export function ServiceOptionSheet({
+  rows,
+  title = 'option',
+  backdropOpacity = 0.4,
+  pauseMs = AFTER_CLOSE_PAUSE_MS,
+  ref,
+}: ServiceOptionSheetProps) {
   const t = useT();
   const dialog = useRef<DialogHandle>(null);
   useImperativeHandle(ref, () => ({
@@ -45,14 +55,14 @@ export function ServiceOptionSheet({ rows, title = 'option', ref }: ServiceOptio
     dismiss: () => dialog.current?.dismiss() ?? Promise.resolve(),
   }));
   return (
-    <AppDialog ref={dialog} backdropOpacity={0.4} closeOnBackdrop closeOnBackKey placement="bottom">
+    <AppDialog ref={dialog} backdropOpacity={backdropOpacity} closeOnBackdrop closeOnBackKey placement="bottom">
       <View style={styles.sheet}>
         <AppText style={styles.header}>{t(title)}</AppText>
         {rows.map((row, index) => (
           <DebounceTouchable
             key={row.key}
             accessibilityRole="button"
-            onPress={() => void closeThen(dialog.current, row.onPress)}
+            onPress={() => void closeThen(dialog.current, row.onPress, pauseMs)}
             style={[styles.row, index === 0 && styles.firstRow]}
           >
             <AppText style={styles.rowText}>{t(row.text)}</AppText>
