@@ -1,62 +1,8 @@
-import { useEffect } from 'react';
-import { Text } from 'react-native';
-import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
-import { AlertHost, clearAlertsForTests } from '@/app/alert';
-import { setLanguage } from '@/app/i18n';
-import { AppNavigator, loginScreen, registerComponentWithProvider, startTab } from '@/app/navigation';
-import type { ScreenGetter } from '@/app/navigation/types';
-import { SCREEN_NAMES } from '@/app/screenRegistry';
 import { logout, markLogin, store, type Profile } from '@/app/store';
 import { envelope, type ShellServer } from './shellServer';
 
-/** What the stand-in screens saw: mounts per name and the latest `componentId` of each. */
-export const seen = {
-  mounts: {} as Record<string, number>,
-  ids: {} as Record<string, string>,
-  reset() {
-    this.mounts = {};
-    this.ids = {};
-  },
-};
-
-function Probe({ name, componentId, ...props }: { name: string; componentId: string } & Record<string, unknown>) {
-  useEffect(() => {
-    seen.mounts[name] = (seen.mounts[name] ?? 0) + 1;
-    seen.ids[name] = componentId;
-  }, [name, componentId]);
-  const shown = Object.entries(props)
-    .filter(([, value]) => typeof value !== 'function' && (typeof value !== 'object' || value === null))
-    .map(([key, value]) => `${key}=${String(value)}`)
-    .join(',');
-  return <Text>{`screen ${name}${shown ? ` ${shown}` : ''}`}</Text>;
-}
-
-/** A screen that counts its mounts, to see tab rebuilds around a real one. */
-function counted(name: string, getter: ScreenGetter): ScreenGetter {
-  return () =>
-    getter().then(({ default: Screen }) => ({
-      default: function Counted(props: { componentId: string }) {
-        useEffect(() => {
-          seen.mounts[name] = (seen.mounts[name] ?? 0) + 1;
-          seen.ids[name] = props.componentId;
-        }, [props.componentId]);
-        return <Screen {...props} />;
-      },
-    }));
-}
-
-/** Every registered name as a stand-in, except the given real screens. */
-export function registerShell(real: Partial<Record<string, ScreenGetter>>): void {
-  for (const name of SCREEN_NAMES) {
-    const getter = real[name];
-    if (getter) {
-      registerComponentWithProvider(name, counted(name, getter));
-    } else {
-      const Screen = (props: { componentId: string }) => <Probe name={name} {...props} />;
-      registerComponentWithProvider(name, () => Promise.resolve({ default: Screen }));
-    }
-  }
-}
+// The shell itself (stand-in screens, navigator, tabs) is the shared test harness's.
+export { registerShell, renderShell, screen, seen, showTabs } from '@/test';
 
 export const HEAD_PROFILE: Profile = {
   access_token: 'token-of-an',
@@ -115,31 +61,7 @@ export function signIn(profile: Profile = HEAD_PROFILE): void {
   store.dispatch(markLogin({ ...profile }));
 }
 
-/** The navigator and the alert host, starting from the sign-in stack. */
-export async function renderShell(): Promise<void> {
-  loginScreen();
-  seen.reset();
-  clearAlertsForTests();
-  setLanguage('en');
-  await renderAsync(
-    <>
-      <AppNavigator />
-      <AlertHost />
-    </>,
-  );
-}
-
-/** Builds the tabs and waits until every tab root of this build has mounted. */
-export async function showTabs(): Promise<void> {
-  const before = { ...seen.ids };
-  await act(async () => startTab());
-  await waitFor(() => {
-    for (const root of ['homeV2', 'reportTab', 'notifyV2', 'account']) expect(seen.ids[root]).not.toBe(before[root]);
-  });
-}
-
 export function signOutStore(): void {
   store.dispatch(logout());
 }
 
-export { screen };
