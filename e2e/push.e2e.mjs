@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { appTest, notSeeText, pressable, seeText } from './lib/browser.mjs';
 import { ACCOUNTS, BASE_URL, demo } from './lib/demo.mjs';
+import { waitFor } from './lib/screen.mjs';
 import { pushWhenListening } from './lib/wait.mjs';
 
 const md5 = (text) => createHash('md5').update(text, 'utf8').digest('hex');
@@ -36,8 +37,9 @@ appTest('a pushed message shows as a banner and a click opens it', async ({ page
   await page.goto(BASE_URL + '/', { waitUntil: 'load' });
 
   assert.equal(await pushWhenListening(message, ACCOUNTS.head.UserId), 1);
-  // The stream carries the token in its Authorization header, never in its address.
-  assert.ok(streams.length > 0);
+  // The stream carries the token in its Authorization header, never in its address. The
+  // browser's report of the request may come a moment after the server saw the stream.
+  await waitFor(() => streams.length > 0);
   for (const stream of streams) {
     assert.ok(!stream.url.includes(token) && !stream.url.includes('token='), stream.url);
     assert.equal(stream.headers.authorization, `bearer ${token}`);

@@ -9,6 +9,8 @@ const steps = [
   // Login needs none of the lazy screens' shared chunk: it stays off the first load.
   ['shared chunk off the first load', 'node', ['scripts/defer-common.mjs', 'dist']],
   ['no test hook in the shipped build', 'node', ['scripts/check-shipped.mjs', 'dist']],
+  // The JavaScript loaded before login shows, measured in Chromium on that build (bytes are stable).
+  ['first-screen budget', 'node', ['bench/bundle-size.mjs', '--no-build', '--budget'], { BENCH_DIST: 'dist' }],
   ['layer rules', 'node', ['scripts/check-layers.mjs']],
   // The browser tests build and serve their own test build (dist-e2e/).
   ['browser tests', 'node', ['e2e/run.mjs']],
@@ -16,10 +18,10 @@ const steps = [
 
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 let failed = [];
-for (const [name, cmd, args] of steps) {
+for (const [name, cmd, args, own] of steps) {
   const started = Date.now();
   console.log(`\n=== ${name} ===`);
-  const result = spawnSync(cmd, args, { stdio: 'inherit', env });
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...env, ...own } });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (result.status !== 0) {
     console.error(`=== ${name} failed (${seconds}s) ===`);

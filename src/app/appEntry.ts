@@ -1,16 +1,16 @@
 import { Platform, Text, TextInput, UIManager } from 'react-native';
 import { setSessionExpiredHandler } from '@/app/dataProvider';
-import { applyLanguage, installTranslations } from '@/app/i18n';
+import { installTranslations } from '@/app/i18n';
 import { appDefaultOptions, loginScreen, registerComponentWithProvider, setDefaultOptions } from '@/app/navigation';
 // Links the facilities (document and push streams) to the session's token.
 import '@/app/session/token';
 import { entryScreens, SCREEN_NAMES, screenRegistry } from '@/app/screenRegistry';
 import { reportTopics } from '@/app/session/reportTopics';
-import { configStore, store, type AppStore } from '@/app/store';
+import { restoredOrNothing, restoreOnce } from '@/app/restore';
+import { store } from '@/app/store';
 import { buildThemes } from '@/app/theme';
 import { backgroundMessageHandler, push } from '@/platform/push';
 import { registerBackgroundPushTask } from '@/platform/push/backgroundTask';
-import { updates } from '@/platform/updates';
 
 export { backgroundMessageHandler, BACKGROUND_NOTIFICATION_ID, createBackgroundMessageHandler } from '@/platform/push';
 
@@ -54,41 +54,13 @@ export function prepareApp(): void {
   registerBackgroundPushTask();
 }
 
-let restoredStore: AppStore | undefined;
-let pendingRestore: Promise<AppStore> | undefined;
-
-function restoreOnce(): Promise<AppStore> {
-  // A launch that comes while the first restore runs waits for that one:
-  // a second restore would subscribe the persistence twice.
-  pendingRestore ??= (async () => {
-    try {
-      await updates.confirmRunningUpdate();
-    } catch (error) {
-      console.warn('Update confirmation failed', error);
-    }
-    try {
-      restoredStore = await configStore();
-    } catch (error) {
-      // The store keeps its initial values, as with nothing persisted; the next launch tries again.
-      console.warn('Store restore failed', error);
-      pendingRestore = undefined;
-      await applyLanguage(store.getState().locale);
-      return store;
-    }
-    // Login shows in the chosen language from its first frame: its table comes first.
-    await applyLanguage(restoredStore.getState().locale);
-    return restoredStore;
-  })();
-  return pendingRestore;
-}
-
 /**
  * Every launch of the app's root (on the web, every page load) ends on `login`,
  * which signs in again by itself when the restored session allows it.
  */
 export async function onAppLaunched(): Promise<void> {
   push.setBadgeCount(0).catch((error: unknown) => console.warn('Badge not reset', error));
-  if (!restoredStore) await restoreOnce();
+  if (!restoredOrNothing()) await restoreOnce();
   setDefaultOptions(appDefaultOptions());
   loginScreen();
 }

@@ -1,8 +1,8 @@
 import type { ScreenComponent, ScreenGetter } from '@/app/navigation/types';
 import type { ScreenName } from '@/app/screenContracts';
-// The first screen of every launch ships in the entry bundle, so showing it never waits
-// for the chunk the other screens share (the HTML renderer, pictures, dialogs).
-import LoginScreen from '@/screens/account/Login';
+// The first screen of every launch ships with the registry, so showing it never waits
+// for a chunk (in a browser the route draws a slot, the screen itself comes first).
+import LoginScreen from '@/app/boot/loginRoute';
 
 // Every registered screen, name to a getter of its module: the web build then
 // loads a screen's code only when it is first shown.

@@ -4,7 +4,8 @@ import { act, render, renderAsync, screen, waitFor } from '@testing-library/reac
 import { Provider } from 'react-redux';
 import { AlertHost, clearAlertsForTests, getAlertQueue, pressAlertButton } from '@/app/alert';
 import { setLanguage } from '@/app/i18n';
-import { AppNavigator, loginScreen, registerComponentWithProvider, startTab } from '@/app/navigation';
+import { loginScreen, registerComponentWithProvider, startTab } from '@/app/navigation';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
 import type { ScreenGetter } from '@/app/navigation/types';
 import type { ScreenName } from '@/app/screenContracts';
 import { SCREEN_NAMES, screenRegistry } from '@/app/screenRegistry';

@@ -2,7 +2,8 @@ import { t } from '@/app/i18n';
 import { showError } from './alerts';
 import { rethrowLater } from './answer';
 import { classifyAnswer, envelopeOf, type AnswerKind, type ClassifiedAnswer } from './classify';
-import { API_V2, send, type ClientAnswer } from './clients';
+import type { ClientAnswer } from './clients';
+import { sendTo } from './transport';
 import { DEFAULT_OPTIONS } from './handleResponse';
 import type { RequestOptions } from './types';
 
@@ -87,7 +88,7 @@ function standaloneGet(honoursOptions: boolean) {
     callback?: StandaloneCallback<T>,
     options: Readonly<RequestOptions> = DEFAULT_OPTIONS,
   ): void => {
-    send(API_V2, 'get', path, query, options.requireAuth)
+    sendTo('v2', 'get', path, query, options.requireAuth)
       .then((answer) => handleApiV2RequestsResponse(answer, callback, options, honoursOptions))
       .catch(rethrowLater);
   };

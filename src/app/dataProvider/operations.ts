@@ -1,14 +1,14 @@
-import type { ApisauceInstance } from 'apisauce';
 import { t } from '@/app/i18n';
 import { showAlertAuthen, showError } from './alerts';
 import { rethrowLater } from './answer';
 import { classifyAnswer, envelopeOf, type ClassifiedAnswer } from './classify';
-import { API, API_V2, send, type ClientAnswer, type HttpMethod } from './clients';
+import type { ClientAnswer, HttpMethod } from './clients';
 import { DEFAULT_OPTIONS, handleResponse, handleResponseV2, NO_ENVELOPE } from './handleResponse';
 import { readServerError } from './refusals';
+import { sendTo, type ApiName } from './transport';
 import type { ApiEnvelope, DataProviderProps, OperationName, RequestOptions, RequestResult, RunRequest, V1Operation, V2Operation } from './types';
 
-export type ApiName = 'v1' | 'v2';
+export type { ApiName };
 
 /**
  * The overlays of one wrapped screen. Each request that shows one takes a
@@ -32,13 +32,10 @@ const OPERATIONS: Record<OperationName, { api: ApiName; method: HttpMethod }> = 
   deleteAPIV2: { api: 'v2', method: 'delete' },
 };
 
-// The client is read at call time: the test double swaps it.
-const clientOf = (api: ApiName): ApisauceInstance => (api === 'v1' ? API : API_V2);
-
 /** Sends under the overlay (when asked) and gives the overlay back exactly once, before the answer is handled. */
 function sendHeld(overlays: Overlays, api: ApiName, method: HttpMethod, path: string, payload: unknown, options: Readonly<RequestOptions>) {
   const release = options.showLoading ? overlays.hold(api) : undefined;
-  return send(clientOf(api), method, path, payload, options.requireAuth).finally(() => release?.());
+  return sendTo(api, method, path, payload, options.requireAuth).finally(() => release?.());
 }
 
 /** The seven callback operations of one wrapped screen. */

@@ -1,8 +1,8 @@
 import { createInstance } from 'i18next';
-import { initReactI18next, useTranslation } from 'react-i18next';
+import { useMemo, useSyncExternalStore } from 'react';
 import { englishAtStart, loadEnglish } from './english';
-import { vi } from './vi';
 import { mergeExtra } from './extra';
+import { vietnameseAtStart } from './vietnamese';
 import type { Language } from '@/app/store/locale';
 
 export const i18n = createInstance();
@@ -17,10 +17,10 @@ const englishResources = (table: Table) => ({ translation: { ...mergeExtra('en')
 export function installTranslations(): void {
   if (installed) return;
   installed = true;
-  void i18n.use(initReactI18next).init({
+  void i18n.init({
     resources: {
       ...(englishAtStart ? { en: englishResources(englishAtStart) } : {}),
-      vi: { translation: { ...mergeExtra('vi'), ...vi } },
+      vi: { translation: { ...mergeExtra('vi'), ...vietnameseAtStart } },
     },
     lng: 'vi',
     fallbackLng: 'en',
@@ -89,8 +89,16 @@ export function setLanguage(lang: Language, onSettled?: () => void): void {
     if (wanted === lang) onSettled?.();
   });
 }
-/** The lookup for components: re-renders them when the language changes. */
+function subscribeLanguage(listener: () => void): () => void {
+  i18n.on('languageChanged', listener);
+  return () => i18n.off('languageChanged', listener);
+}
+
+const currentLanguage = () => i18n.language;
+
+/** The lookup for components: re-renders them when the language changes (a new function then). */
 export function useT(): (key: string, params?: Record<string, unknown>) => string {
-  const { t: translate } = useTranslation(undefined, { i18n });
-  return translate as unknown as (key: string, params?: Record<string, unknown>) => string;
+  const language = useSyncExternalStore(subscribeLanguage, currentLanguage, currentLanguage);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new lookup for every language
+  return useMemo(() => (key: string, params?: Record<string, unknown>) => t(key, params), [language]);
 }

@@ -1,4 +1,4 @@
-import { StackActions, TabActions } from '@react-navigation/native';
+import { StackActions, TabActions } from './actions';
 import type { PushPropsArg, ScreenName } from '@/app/screenContracts';
 import { applyStatusBarLook, PUSHED_LOOK, SIGN_IN_LOOK } from './looks';
 import { isRegistered } from './registration';

@@ -1,4 +1,3 @@
-export { AppNavigator, navigationRef } from './AppNavigator';
 export { registerComponentWithProvider, isRegistered, isScreenName, preloadScreen, registeredNames } from './registration';
 export { loginScreen, prefetchTabs, startTab, getRoot, subscribeRoot, type AppRoot, type RootKind } from './rootState';
 export {

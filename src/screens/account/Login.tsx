@@ -2,7 +2,9 @@ import { notify, readServerError } from '@/app/dataProvider/refusals';
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { withDataProvider, type DataProviderProps, type V1Callback } from '@/app/dataProvider';
+import type { DataProviderProps, V1Callback } from '@/app/dataProvider/types';
+import { withDataProvider } from '@/app/dataProvider/withDataProvider';
+import { onceLoginRouted } from '@/app/boot/onceLoginRouted';
 import { Field, FormProvider, useForm } from '@/app/form';
 import { setLanguage, useT } from '@/app/i18n';
 import { prefetchTabs, pushFromBaseAuthen, startTab, type ScreenProps } from '@/app/navigation';
@@ -62,9 +64,11 @@ function Login({ componentId, postAPI }: LoginProps) {
           startTab,
         });
       };
-      // The tabs' code loads while the sign-in is on its way.
-      prefetchTabs();
-      postAPI<Profile>(accountPaths.login, body, onAnswer, SIGN_IN_OPTIONS);
+      onceLoginRouted(() => {
+        // The tabs' code loads while the sign-in is on its way.
+        prefetchTabs();
+        postAPI<Profile>(accountPaths.login, body, onAnswer, SIGN_IN_OPTIONS);
+      });
     },
     [componentId, dispatch, postAPI, store],
   );
@@ -75,7 +79,7 @@ function Login({ componentId, postAPI }: LoginProps) {
     const { auth } = store.getState();
     if (!auth.isLogged) return;
     if (RESUMES_RESTORED_SESSION && auth.token) {
-      startTab();
+      onceLoginRouted(startTab);
       return;
     }
     let cancelled = false;
@@ -146,7 +150,7 @@ function Login({ componentId, postAPI }: LoginProps) {
             />
             <DebounceTouchable
               accessibilityRole="link"
-              onPress={() => pushFromBaseAuthen(componentId, 'forgotPassword')}
+              onPress={() => onceLoginRouted(() => pushFromBaseAuthen(componentId, 'forgotPassword'))}
               style={styles.forgot}
             >
               <Text allowFontScaling={false} style={authStyles.link}>
@@ -160,7 +164,7 @@ function Login({ componentId, postAPI }: LoginProps) {
       <PromptLink
         prompt="notHaveAcc"
         link="signUpNow"
-        onPress={() => pushFromBaseAuthen(componentId, 'chooseType')}
+        onPress={() => onceLoginRouted(() => pushFromBaseAuthen(componentId, 'chooseType'))}
         style={styles.signUp}
       />
     </AuthBackground>

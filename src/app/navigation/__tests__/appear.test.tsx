@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { setLanguage } from '@/app/i18n';
 import {
-  AppNavigator,
   goBack,
   loginScreen,
   pushScreen,
@@ -12,6 +11,7 @@ import {
   switchCurrentTab,
   useScreenAppear,
 } from '@/app/navigation';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { registerProbes, seen } from './probeScreens';
 
 const appeared: string[] = [];

@@ -1,7 +1,6 @@
 import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { setLanguage } from '@/app/i18n';
 import {
-  AppNavigator,
   goBack,
   goBackTo,
   loginScreen,
@@ -13,6 +12,7 @@ import {
   switchCurrentTab,
   type ScreenName,
 } from '@/app/navigation';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { heldCounts } from '@/app/navigation/screenDirectory';
 import { registerProbes, seen } from './probeScreens';
 

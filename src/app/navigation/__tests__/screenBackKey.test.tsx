@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { setLanguage } from '@/app/i18n';
 import {
-  AppNavigator,
   goBack,
   loginScreen,
   pushScreen,
@@ -11,6 +10,7 @@ import {
   startTab,
   useScreenBackKey,
 } from '@/app/navigation';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
 import type { FakeBackKey } from '@/platform/backKey/fake';
 import { registerProbes, seen } from './probeScreens';
 

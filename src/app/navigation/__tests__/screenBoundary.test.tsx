@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { setLanguage, t } from '@/app/i18n';
-import { AppNavigator, loginScreen, pushFromBaseAuthen, registerComponentWithProvider } from '@/app/navigation';
+import { loginScreen, pushFromBaseAuthen, registerComponentWithProvider } from '@/app/navigation';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { registerProbes, seen } from './probeScreens';
 
 registerProbes(['login']);

@@ -1,6 +1,7 @@
 import { act, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { setLanguage } from '@/app/i18n';
-import { AppNavigator, loginScreen, startTab } from '@/app/navigation';
+import { loginScreen, startTab } from '@/app/navigation';
+import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { setTabBadge } from '@/app/navigation/tabBadge';
 import { registerProbes, seen } from './probeScreens';
 

@@ -1,0 +1,2 @@
+// On a phone the whole app is one bundle: the root is the app itself.
+export { default } from './App';

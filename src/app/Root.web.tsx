@@ -1,0 +1,97 @@
+import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  DRAWN_LOGIN_ID,
+  drawLoginFirst,
+  getLoginPresence,
+  setNavigatorLoader,
+  subscribeLoginPresence,
+} from '@/app/boot/loginPresence';
+import { ScreenBoundary } from '@/app/navigation/ScreenBoundary';
+import { restoreOnce } from '@/app/restore';
+import { store } from '@/app/store';
+import { buildThemes, colors } from '@/app/theme';
+import Login from '@/screens/account/Login';
+import { RESUMES_RESTORED_SESSION } from '@/screens/account/sessionResume';
+
+buildThemes();
+
+type Body = typeof import('./AppBody');
+let bodyLoad: Promise<Body> | undefined;
+
+/** The navigator, every other screen and the hosts: a chunk of their own, fetched after the first draw. */
+function loadBody(): Promise<Body> {
+  bodyLoad ??= import('./AppBody').catch((error: unknown) => {
+    // A press on login that needs it asks again.
+    bodyLoad = undefined;
+    throw error;
+  });
+  return bodyLoad;
+}
+
+/**
+ * The browser's root. The login screen draws from the entry bundle, before
+ * the navigator's code has come; it is fetched right after and slides in
+ * beneath, while the drawn login (and what was typed into it) stays mounted.
+ */
+export default function Root() {
+  const [restored, setRestored] = useState(false);
+  const [body, setBody] = useState<Body>();
+  const [attempt, retry] = useReducer((count: number) => count + 1, 0);
+  const presence = useSyncExternalStore(subscribeLoginPresence, getLoginPresence, getLoginPresence);
+
+  useEffect(() => {
+    let live = true;
+    const fetchBody = () => {
+      loadBody().then(
+        (loaded) => {
+          if (live) setBody(loaded);
+        },
+        (error: unknown) => console.warn('The app could not be loaded', error),
+      );
+    };
+    setNavigatorLoader(fetchBody);
+    void restoreOnce().then((restoredStore) => {
+      if (!live) return;
+      const { auth } = restoredStore.getState();
+      const resumes = RESUMES_RESTORED_SESSION && auth.isLogged && !!auth.token;
+      drawLoginFirst(!resumes);
+      setRestored(true);
+      // A resumed session goes to the tabs: nothing to draw before them.
+      if (resumes) fetchBody();
+      else requestAnimationFrame(() => setTimeout(fetchBody, 0));
+    });
+    return () => {
+      live = false;
+      setNavigatorLoader(undefined);
+    };
+  }, []);
+
+  const Screens = body?.AppScreens;
+  const Hosts = body?.AppHosts;
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <View style={styles.root}>
+          {Screens ? <Screens /> : null}
+          {restored && presence.drawn ? (
+            <View style={[StyleSheet.absoluteFill, !presence.focused && styles.covered]}>
+              <ScreenBoundary key={attempt} onRetry={retry}>
+                <Login key={presence.instance} componentId={DRAWN_LOGIN_ID} />
+              </ScreenBoundary>
+            </View>
+          ) : null}
+          {Hosts ? <Hosts /> : null}
+        </View>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.blackBrand },
+  // Kept mounted under a pushed screen, as the navigator keeps a covered one.
+  covered: { display: 'none' },
+});

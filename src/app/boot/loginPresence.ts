@@ -1,0 +1,92 @@
+/**
+ * In a browser the login screen is drawn before the navigator's code has
+ * arrived, outside the navigator, and stays that one mounted screen when the
+ * navigator comes: the navigator's "login" route holds only a slot that
+ * reports here where it stands. While the route is in the navigator the
+ * drawn login is the same instance; once the route has gone (the tabs took
+ * the root) a later route gets a fresh one, as a fresh login screen would.
+ */
+
+/** The drawn login's `componentId`; the slot registers its route under it. */
+export const DRAWN_LOGIN_ID = 'login:drawn';
+
+export interface LoginPresence {
+  /** Counts the login screens drawn so far; a new count is a fresh screen. */
+  instance: number;
+  /** Whether a login screen is drawn (before the navigator came, or while its route is there). */
+  drawn: boolean;
+  /** Whether the navigator holds the login route, so navigation from it works. */
+  routed: boolean;
+  /** Whether the login route is the screen in view (a pushed screen covers it otherwise). */
+  focused: boolean;
+}
+
+let presence: LoginPresence = { instance: 0, drawn: false, routed: false, focused: true };
+const listeners = new Set<() => void>();
+let waiting: (() => void)[] = [];
+let askForNavigator: (() => void) | undefined;
+
+function set(next: LoginPresence): void {
+  presence = next;
+  for (const listener of [...listeners]) listener();
+}
+
+export function getLoginPresence(): LoginPresence {
+  return presence;
+}
+
+export function subscribeLoginPresence(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** At start-up: whether login is drawn before the navigator comes (not when a session resumes). */
+export function drawLoginFirst(draw: boolean): void {
+  set({ ...presence, drawn: draw, focused: true });
+}
+
+/** Who loads the navigator's code when a press needs it (again, after a failed load). */
+export function setNavigatorLoader(load: (() => void) | undefined): void {
+  askForNavigator = load;
+}
+
+/** The slot of the login route has mounted. */
+export function loginRouteArrived(focused: boolean): void {
+  set({ instance: presence.drawn ? presence.instance : presence.instance + 1, drawn: true, routed: true, focused });
+  const ready = waiting;
+  waiting = [];
+  for (const run of ready) run();
+}
+
+export function loginRouteFocused(focused: boolean): void {
+  if (presence.routed && presence.focused !== focused) set({ ...presence, focused });
+}
+
+/** The slot has unmounted: the login screen goes with it, and so does what it was waiting to do. */
+export function loginRouteLeft(): void {
+  waiting = [];
+  set({ ...presence, drawn: false, routed: false, focused: true });
+}
+
+/**
+ * Runs `action` once the navigator holds the login route: at once when it
+ * does, else when it comes (asking for the navigator's code meanwhile).
+ */
+export function onceLoginRouted(action: () => void): void {
+  if (presence.routed) {
+    action();
+    return;
+  }
+  waiting.push(action);
+  askForNavigator?.();
+}
+
+/** For tests: back to the state of a fresh page. */
+export function resetLoginPresenceForTests(): void {
+  presence = { instance: 0, drawn: false, routed: false, focused: true };
+  waiting = [];
+  askForNavigator = undefined;
+  listeners.clear();
+}

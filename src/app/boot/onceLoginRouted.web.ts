@@ -1,0 +1,1 @@
+export { onceLoginRouted } from './loginPresence';
