@@ -8,6 +8,7 @@ import { createServer } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { deferCommon } from '../scripts/defer-common.mjs';
+import { watchForText } from './textShown.mjs';
 
 // Its own output folder, so a bench never disturbs a browser test reading dist/.
 const dist = resolve(process.env.BENCH_DIST ?? 'bench/out');
@@ -67,14 +68,7 @@ async function firstScreenScripts() {
     const page = await browser.newPage();
     // The moment the text first shows, observed inside the page (as bench/startup.mjs does);
     // the scripts counted are those the page asked for until then.
-    await page.addInitScript((text) => {
-      const mark = () => {
-        if (window.__textShownAt === undefined && document.body?.innerText.includes(text)) {
-          window.__textShownAt = performance.now();
-        }
-      };
-      new MutationObserver(mark).observe(document, { childList: true, subtree: true, characterData: true });
-    }, FIRST_SCREEN_TEXT);
+    await page.addInitScript(watchForText, FIRST_SCREEN_TEXT);
     const started = Date.now();
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForFunction(() => window.__textShownAt, null, { timeout: 30000, polling: 'raf' });

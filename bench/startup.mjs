@@ -10,6 +10,7 @@ import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { deferCommon } from '../scripts/defer-common.mjs';
+import { watchForText } from './textShown.mjs';
 
 const ROOT = resolve(new URL('..', import.meta.url).pathname);
 // BENCH_APP_ROOT measures another checkout of the app (an earlier commit, for the figures).
@@ -82,16 +83,6 @@ async function startDemoServer() {
     server.on('exit', (code) => fail(new Error(`demo server exited with ${code}`)));
   });
   return server;
-}
-
-/** Installed before any script of the page: the first moment `text` is in the document. */
-function watchForText(text) {
-  const seen = () => document.body && document.body.innerText.includes(text);
-  const mark = () => {
-    if (window.__textShownAt === undefined && seen()) window.__textShownAt = performance.now();
-  };
-  new MutationObserver(mark).observe(document, { childList: true, subtree: true, characterData: true });
-  document.addEventListener('DOMContentLoaded', mark);
 }
 
 async function measure(browser, url, text) {

@@ -18,6 +18,19 @@ import { RESUMES_RESTORED_SESSION } from '@/screens/account/sessionResume';
 
 buildThemes();
 
+/**
+ * Whether a restored session goes straight on (to the tabs), once the store is
+ * restored. Started as the bundle runs: the restore settles before React's
+ * first render, which then draws login at once.
+ */
+let resumes: boolean | undefined;
+const restored = restoreOnce().then((restoredStore) => {
+  const { auth } = restoredStore.getState();
+  resumes = RESUMES_RESTORED_SESSION && auth.isLogged && !!auth.token;
+  drawLoginFirst(!resumes);
+  return resumes;
+});
+
 type Body = typeof import('./AppBody');
 let bodyLoad: Promise<Body> | undefined;
 
@@ -37,7 +50,7 @@ function loadBody(): Promise<Body> {
  * beneath, while the drawn login (and what was typed into it) stays mounted.
  */
 export default function Root() {
-  const [restored, setRestored] = useState(false);
+  const [ready, setReady] = useState(() => resumes !== undefined);
   const [body, setBody] = useState<Body>();
   const [attempt, retry] = useReducer((count: number) => count + 1, 0);
   const presence = useSyncExternalStore(subscribeLoginPresence, getLoginPresence, getLoginPresence);
@@ -53,14 +66,11 @@ export default function Root() {
       );
     };
     setNavigatorLoader(fetchBody);
-    void restoreOnce().then((restoredStore) => {
+    void restored.then((resumed) => {
       if (!live) return;
-      const { auth } = restoredStore.getState();
-      const resumes = RESUMES_RESTORED_SESSION && auth.isLogged && !!auth.token;
-      drawLoginFirst(!resumes);
-      setRestored(true);
+      setReady(true);
       // A resumed session goes to the tabs: nothing to draw before them.
-      if (resumes) fetchBody();
+      if (resumed) fetchBody();
       else requestAnimationFrame(() => setTimeout(fetchBody, 0));
     });
     return () => {
@@ -76,7 +86,7 @@ export default function Root() {
       <Provider store={store}>
         <View style={styles.root}>
           {Screens ? <Screens /> : null}
-          {restored && presence.drawn ? (
+          {ready && presence.drawn ? (
             <View style={[StyleSheet.absoluteFill, !presence.focused && styles.covered]}>
               <ScreenBoundary key={attempt} onRetry={retry}>
                 <Login key={presence.instance} componentId={DRAWN_LOGIN_ID} />
