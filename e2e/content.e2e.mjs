@@ -62,7 +62,9 @@ appTest('the bulletin pages through numbered pages and back', async ({ page }) =
 appTest('an article marks itself read, shows its picture full screen and downloads its file', async ({ page }) => {
   await signIn(page);
   await sectionArrow(page, vi.newFeed).click();
-  await page.getByRole('button', { name: LIFT, exact: true }).click();
+  // The list's article, not the home's copy beneath the pushed list.
+  await seeText(page, vi.residentNews);
+  await shown(page, LIFT).click();
   await seeText(page, vi.detail);
   await seeText(page, 'Ảnh: khu vực thang máy tòa A.');
 
@@ -77,8 +79,8 @@ appTest('an article marks itself read, shows its picture full screen and downloa
 
   await page.getByRole('img', { name: LIFT, exact: true }).or(page.getByLabel(LIFT, { exact: true })).last().click();
   await seeText(page, vi.photos);
-  const shown = page.locator('img[src$="/Uploads/Image/news-1.png"]');
-  await shown.last().waitFor({ state: 'visible' });
+  const picture = page.locator('img[src$="/Uploads/Image/news-1.png"]');
+  await picture.last().waitFor({ state: 'visible' });
 });
 
 appTest('an article that is gone tells the server message and shows no information', async ({ page }) => {
@@ -90,7 +92,8 @@ appTest('an article that is gone tells the server message and shows no informati
     error_code: 404,
     error_message: 'Bài viết đã bị gỡ',
   });
-  await page.getByRole('button', { name: LIFT, exact: true }).click();
+  await seeText(page, vi.residentNews);
+  await shown(page, LIFT).click();
   await seeText(page, 'Bài viết đã bị gỡ');
   await pressable(page, vi.ok).click();
   await seeText(page, vi.noDataFound);

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { appTest, pressable } from './lib/browser.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
 import { button, pickDate as pick, shown, signInHome, tap, TIMEOUT, waitFor } from './lib/screen.mjs';
+import { installClock, passTapGuard } from './lib/wait.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const HEAD = ACCOUNTS.head;
@@ -28,6 +29,8 @@ function tomorrow() {
 }
 
 async function addLine(page, name, quantity) {
+  // The goods form opens and closes faster than the button's guard against a double tap.
+  await passTapGuard(page);
   await page.getByLabel(`${vi.addNew} - ${vi.goods}`, { exact: true }).filter({ visible: true }).last().click();
   await page.getByPlaceholder(vi.inputGoods).filter({ visible: true }).fill(name);
   await page.getByPlaceholder(vi.inputQuantity).filter({ visible: true }).fill(quantity);
@@ -38,6 +41,7 @@ async function addLine(page, name, quantity) {
 const calls = async (method) => (await demo.calls('/api/app/TranspostRequestControler')).filter((call) => call.method === method);
 
 appTest('the household head registers a move-in with two goods lines and a photo, edits it and reads the answer', async ({ page }) => {
+  await installClock(page);
   await signInHome(page, HEAD);
   await pressable(page, 'Dịch vụ').click();
   await pressable(page, MENU_ENTRY).click();

@@ -31,6 +31,14 @@ const restored = restoreOnce().then((restoredStore) => {
   return resumes;
 });
 
+// Without metrics the safe-area provider draws nothing until it has measured the page, a
+// render later. A page without `viewport-fit=cover` has no insets; the provider still measures
+// and follows any change.
+const FIRST_METRICS = {
+  frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 type Body = typeof import('./AppBody');
 let bodyLoad: Promise<Body> | undefined;
 
@@ -82,7 +90,7 @@ export default function Root() {
   const Screens = body?.AppScreens;
   const Hosts = body?.AppHosts;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={FIRST_METRICS}>
       <Provider store={store}>
         <View style={styles.root}>
           {Screens ? <Screens /> : null}

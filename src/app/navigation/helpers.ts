@@ -1,8 +1,9 @@
 import { StackActions, TabActions } from './actions';
+import { Platform } from 'react-native';
 import type { PushPropsArg, ScreenName } from '@/app/screenContracts';
 import { applyStatusBarLook, PUSHED_LOOK, SIGN_IN_LOOK } from './looks';
-import { isRegistered } from './registration';
-import { findScreen, PASSED_PROPS_KEY, stashProps, type ScreenNavigation } from './screenDirectory';
+import { isRegistered, isScreenLoaded, preloadScreen } from './registration';
+import { findScreen, lookUpScreen, PASSED_PROPS_KEY, stashProps, type ScreenNavigation } from './screenDirectory';
 import { TABS } from './tabs';
 import type { StatusBarLook } from './types';
 
@@ -17,9 +18,30 @@ function push(helper: string, componentId: string, name: string, props: object |
     console.warn(`${helper}: "${name}" is not a registered screen; nothing was opened`);
     return;
   }
-  const ref = stashProps({ props: { ...props }, look });
-  entry.navigation.dispatch(StackActions.push(name, { [PASSED_PROPS_KEY]: ref }));
+  const open = (navigation: ScreenNavigation) => {
+    const ref = stashProps({ props: { ...props }, look });
+    navigation.dispatch(StackActions.push(name, { [PASSED_PROPS_KEY]: ref }));
+  };
+  // On the web a screen's code is a chunk of its own: fetched on the press, the screen is
+  // pushed once it is there and draws at once (a Suspense boundary would hold a blank page
+  // for up to 300 ms). A failed fetch pushes anyway: the visit shows the failure and a retry.
+  if (Platform.OS !== 'web' || isScreenLoaded(name)) {
+    open(entry.navigation);
+    return;
+  }
+  const key = `${componentId}\n${name}`;
+  if (fetching.has(key)) return;
+  fetching.add(key);
+  void preloadScreen(name).then(() => {
+    fetching.delete(key);
+    // The caller may have gone meanwhile (a back press): then nothing opens.
+    const caller = lookUpScreen(componentId);
+    if (caller) open(caller.navigation);
+  });
 }
+
+// The pushes waiting for their screen's code, by caller and name: a second press of the same row adds none.
+const fetching = new Set<string>();
 
 /** Opens a screen from a signed-in screen; the tab bar is hidden while it is on top. */
 export function pushScreen<N extends ScreenName>(componentId: string, name: N, ...props: PushPropsArg<N>): void {

@@ -49,6 +49,12 @@ export function preloadScreen(name: string): Promise<void> {
   );
 }
 
+/** Whether the module of a registered screen is loaded, so that it draws at once. */
+export function isScreenLoaded(name: string): boolean {
+  const getter = getterByName.get(name);
+  return getter !== undefined && loadedByGetter.has(getter);
+}
+
 function lazyFor(getter: ScreenGetter): LazyExoticComponent<ScreenComponent> {
   let screen = lazyByGetter.get(getter);
   if (!screen) {
