@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { appTest, openApp, pressable, seeText } from './lib/browser.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
 import { md5 } from './server/helpers.mjs';
+import { installClock, passTapGuard } from './lib/wait.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const REST_OF_APP = /\/AppBody-[0-9a-f]+\.js$/;
@@ -56,6 +57,28 @@ appTest('a press on login before the navigator is there is carried out once it c
   held.release();
   await seeText(page, vi.phoneRegisMovrel);
 
+  await page.goBack();
+  await seeText(page, vi.welcome_new);
+  assert.equal(await field(page, vi.enterPhoneNumber).inputValue(), ACCOUNTS.head.phone);
+});
+
+appTest('when the rest of the app cannot be fetched, a press says so, login keeps the typing, and a later press works', async ({ page }) => {
+  let offline = true;
+  await page.route(REST_OF_APP, (route) => (offline ? route.abort('connectionrefused') : route.continue()));
+  await installClock(page);
+  await openApp(page);
+  await seeText(page, vi.welcome_new);
+  await field(page, vi.enterPhoneNumber).fill(ACCOUNTS.head.phone);
+  await pressable(page, vi.forgotPass).click();
+  await seeText(page, vi.noInternet);
+  assert.equal(await field(page, vi.enterPhoneNumber).inputValue(), ACCOUNTS.head.phone);
+
+  offline = false;
+  await passTapGuard(page);
+  await pressable(page, vi.forgotPass).click();
+  await seeText(page, vi.phoneRegisMovrel);
+  // One press, one screen: the press made while offline was not carried out later, so one
+  // back is login again.
   await page.goBack();
   await seeText(page, vi.welcome_new);
   assert.equal(await field(page, vi.enterPhoneNumber).inputValue(), ACCOUNTS.head.phone);

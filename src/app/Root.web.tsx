@@ -1,22 +1,26 @@
 import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
+  abandonWaiting,
   DRAWN_LOGIN_ID,
   drawLoginFirst,
   getLoginPresence,
   setNavigatorLoader,
   subscribeLoginPresence,
 } from '@/app/boot/loginPresence';
+import { useT } from '@/app/i18n';
 import { ScreenBoundary } from '@/app/navigation/ScreenBoundary';
 import { restoreOnce } from '@/app/restore';
 import { store } from '@/app/store';
-import { buildThemes, colors } from '@/app/theme';
+import { buildThemes, colors, fontFamilys } from '@/app/theme';
+import { declareFontFaces } from '@/app/theme/useFontsReady';
 import Login from '@/screens/account/Login';
 import { RESUMES_RESTORED_SESSION } from '@/screens/account/sessionResume';
 
 buildThemes();
+declareFontFaces();
 
 /**
  * Whether a restored session goes straight on (to the tabs), once the store is
@@ -61,16 +65,23 @@ export default function Root() {
   const [ready, setReady] = useState(() => resumes !== undefined);
   const [body, setBody] = useState<Body>();
   const [attempt, retry] = useReducer((count: number) => count + 1, 0);
+  // A press that needs the rest of the app while it cannot be fetched: said on login, which stays usable.
+  const [offline, setOffline] = useState(false);
+  const t = useT();
   const presence = useSyncExternalStore(subscribeLoginPresence, getLoginPresence, getLoginPresence);
 
   useEffect(() => {
     let live = true;
     const fetchBody = () => {
+      setOffline(false);
       loadBody().then(
         (loaded) => {
           if (live) setBody(loaded);
         },
-        (error: unknown) => console.warn('The app could not be loaded', error),
+        (error: unknown) => {
+          console.warn('The app could not be loaded', error);
+          if (abandonWaiting() && live) setOffline(true);
+        },
       );
     };
     setNavigatorLoader(fetchBody);
@@ -101,6 +112,13 @@ export default function Root() {
               </ScreenBoundary>
             </View>
           ) : null}
+          {offline && !body ? (
+            <View style={styles.notice} accessibilityRole="alert">
+              <Text allowFontScaling={false} style={styles.noticeText}>
+                {t('noInternet')}
+              </Text>
+            </View>
+          ) : null}
           {Hosts ? <Hosts /> : null}
         </View>
       </Provider>
@@ -112,4 +130,15 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.blackBrand },
   // Kept mounted under a pushed screen, as the navigator keeps a covered one.
   covered: { display: 'none' },
+  notice: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 72,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    backgroundColor: colors.blackBrand,
+  },
+  noticeText: { color: colors.white, fontFamily: fontFamilys.medium, fontSize: 14, textAlign: 'center' },
 });

@@ -47,6 +47,16 @@ export function drawLoginFirst(draw: boolean): void {
   set({ ...presence, drawn: draw, focused: true });
 }
 
+/**
+ * Drops what waits for the navigator, when its code could not be fetched; answers whether
+ * anything did (a press, which the root then tells the resident about). The next press asks again.
+ */
+export function abandonWaiting(): boolean {
+  const any = waiting.length > 0;
+  waiting = [];
+  return any;
+}
+
 /** Who loads the navigator's code when a press needs it (again, after a failed load). */
 export function setNavigatorLoader(load: (() => void) | undefined): void {
   askForNavigator = load;

@@ -1,6 +1,7 @@
 /**
  * The Vietnamese texts the login screen draws by itself (its fields, their
- * checks, its links, the error page of a screen). In a browser they are the
+ * checks, its links, the error page of a screen, the notice that the rest of
+ * the app could not be fetched). In a browser they are the
  * only ones in the first download; the rest come with the screens after login,
  * which every press on login waits for.
  */
@@ -18,4 +19,5 @@ export const viFirstScreen: Record<string, string> = {
   enterPhoneNumber: 'Nhập số điện thoại',
   back: 'Quay lại',
   somethingHappen: 'Có lỗi xảy ra, bạn vui lòng thử lại',
+  noInternet: 'Không có kết nối mạng, vui lòng thử lại sau',
 };

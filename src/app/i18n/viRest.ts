@@ -6,7 +6,6 @@ export const viRest: Record<string, string> = {
   // App foundation
   home: 'Trang chủ',
   account: 'Tài khoản',
-  noInternet: 'Không có kết nối mạng, vui lòng thử lại sau',
   sessionExpired: 'Phiên đăng nhập đã hết hạn',
   // Shared components
   enterYourInputHere: 'Nhập tại đây',

@@ -15,3 +15,6 @@ export function useFontsReady(): boolean {
   }, []);
   return loaded || error != null || waitedEnough;
 }
+
+/** On phones the fonts load through `useFontsReady`; nothing to declare beforehand. */
+export function declareFontFaces(): void {}

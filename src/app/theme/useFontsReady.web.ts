@@ -1,19 +1,27 @@
-import { useEffect } from 'react';
-import { FontDisplay, loadAsync } from 'expo-font';
 import { appFonts } from './fonts';
 
 export const FONT_WAIT_MS = 0;
 
+let declared = false;
+
 /**
- * In a browser the fonts never hold back the first draw: the text shows at
- * once in a fallback face and swaps to the app's fonts once they arrive.
+ * Declares the app's font faces to the page, once. In a browser the fonts never hold back
+ * the first draw: the text shows at once in a fallback face and swaps to the app's fonts once
+ * they arrive (a web export turns each font file into its address). Called as the first
+ * screen's code runs, so the files are asked for with its first draw.
  */
+export function declareFontFaces(): void {
+  if (declared || typeof document === 'undefined') return;
+  declared = true;
+  const faces = Object.entries(appFonts)
+    .map(([family, file]) => (typeof file === 'string' ? `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(file)});font-display:swap}` : ''))
+    .join('\n');
+  const style = document.createElement('style');
+  style.textContent = faces;
+  document.head.appendChild(style);
+}
+
 export function useFontsReady(): boolean {
-  useEffect(() => {
-    const swapped = Object.fromEntries(
-      Object.entries(appFonts).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
-    );
-    loadAsync(swapped).catch(() => undefined);
-  }, []);
+  declareFontFaces();
   return true;
 }

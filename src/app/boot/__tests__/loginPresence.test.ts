@@ -1,4 +1,5 @@
 import {
+  abandonWaiting,
   drawLoginFirst,
   getLoginPresence,
   loginRouteArrived,
@@ -64,5 +65,21 @@ describe('what a press asks before the navigator is there', () => {
     loginRouteLeft();
     loginRouteArrived(true);
     expect(action).not.toHaveBeenCalled();
+  });
+});
+
+describe('when the navigator could not be fetched', () => {
+  it('drops the presses that waited, says whether there were any, and runs a later press once it comes', () => {
+    const first = jest.fn();
+    const later = jest.fn();
+    drawLoginFirst(true);
+    expect(abandonWaiting()).toBe(false);
+    onceLoginRouted(first);
+    onceLoginRouted(first);
+    expect(abandonWaiting()).toBe(true);
+    onceLoginRouted(later);
+    loginRouteArrived(true);
+    expect(first).not.toHaveBeenCalled();
+    expect(later).toHaveBeenCalledTimes(1);
   });
 });
