@@ -1,26 +1,16 @@
 // Builds the web app and prints, gzipped, the JavaScript the browser loads
 // before the first screen shows (measured in Chromium against the demo server),
 // and all of the app's JavaScript.
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { createServer } from 'node:net';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 import { deferCommon } from '../scripts/defer-common.mjs';
-import { watchForText } from './textShown.mjs';
+import { benchPort, launchChromium, startDemoServer, watchForText } from './lib.mjs';
 
 // Its own output folder, so a bench never disturbs a browser test reading dist/.
 const dist = resolve(process.env.BENCH_DIST ?? 'bench/out');
-// A free port unless BENCH_PORT names one: other checkouts' servers may hold the usual ones.
-async function freePort() {
-  const probe = createServer();
-  await new Promise((ready) => probe.listen(0, '127.0.0.1', ready));
-  const { port: free } = probe.address();
-  await new Promise((closed) => probe.close(closed));
-  return free;
-}
-const port = Number(process.env.BENCH_PORT ?? (await freePort()));
+const port = await benchPort();
 const FIRST_SCREEN_TEXT = 'Đăng nhập';
 // `--budget`: fails when the JavaScript loaded before the first screen passes this (gzipped).
 const BUDGET_KIB = Number(process.env.BUNDLE_BUDGET_KIB ?? 200);
@@ -40,30 +30,12 @@ function walk(dir) {
     return statSync(path).isDirectory() ? walk(path) : [path];
   });
 }
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH: try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 const gz = (path) => gzipSync(readFileSync(path), { level: 9 }).length;
 const kib = (bytes) => (bytes / 1024).toFixed(1) + ' KiB';
 
 async function firstScreenScripts() {
-  const server = spawn(process.execPath, ['--import', 'tsx', 'demo-server/index.ts'], {
-    env: { ...process.env, PORT: String(port), DEMO_DIST_DIR: dist },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((ready, fail) => {
-    server.stdout.on('data', (chunk) => String(chunk).includes('listening') && ready());
-    server.on('exit', (code) => fail(new Error(`demo server exited with ${code}`)));
-  });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+  const server = await startDemoServer(dist, port);
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
     // The moment the text first shows, observed inside the page (as bench/startup.mjs does);

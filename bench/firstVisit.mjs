@@ -1,47 +1,18 @@
 // A pushed screen's first visit: in fresh Chromium contexts, login's "Quên mật khẩu?" is
 // pressed once the page has settled (the rest of the app fetched), and the time from the
 // press to the forgot-password screen's text is taken inside the page (a `pointerdown`
-// listener and bench/textShown.mjs). Prints the median of RUNS (9). Serves the last export
+// listener and the watch of bench/lib.mjs). Prints the median of RUNS (9). Serves the last export
 // of bench/bundle-size.mjs (bench/out/, or BENCH_DIST) with the demo server.
-import { execFileSync, spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { watchForText } from './textShown.mjs';
+import { benchPort, launchChromium, startDemoServer, watchForText } from './lib.mjs';
 
 const dist = resolve(process.env.BENCH_DIST ?? 'bench/out');
 const RUNS = Number(process.env.RUNS ?? 9);
 const PRESSED = 'Quên mật khẩu?';
 const PUSHED_TEXT = 'Số điện thoại đăng ký KESTRO';
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH: try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-async function freePort() {
-  const probe = createServer();
-  await new Promise((ready) => probe.listen(0, '127.0.0.1', ready));
-  const { port } = probe.address();
-  await new Promise((closed) => probe.close(closed));
-  return port;
-}
-
-const port = await freePort();
-const server = spawn(process.execPath, ['--import', 'tsx', 'demo-server/index.ts'], {
-  env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DEMO_DIST_DIR: dist },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((ready, fail) => {
-  server.stdout.on('data', (chunk) => String(chunk).includes('listening') && ready());
-  server.on('exit', (code) => fail(new Error(`demo server exited with ${code}`)));
-});
+const port = await benchPort();
+const server = await startDemoServer(dist, port);
 
 async function visit(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -58,7 +29,7 @@ async function visit(browser) {
   return took;
 }
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+const browser = await launchChromium();
 try {
   await visit(browser);
   const times = [];

@@ -4,41 +4,21 @@
 // (a MutationObserver and performance.now() from the navigation's start). Prints both medians
 // and their ratio. `--no-build` reuses the last exports (`--no-app-build` only the app's, as
 // `npm run bench` does after bench/bundle-size.mjs); RUNS (default 9) sets the run count.
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
 import { deferCommon } from '../scripts/defer-common.mjs';
-import { watchForText } from './textShown.mjs';
+import { benchPort, launchChromium, startDemoServer, watchForText } from './lib.mjs';
 
 const ROOT = resolve(new URL('..', import.meta.url).pathname);
 // BENCH_APP_ROOT measures another checkout of the app (an earlier commit, for the figures).
 const APP_ROOT = resolve(process.env.BENCH_APP_ROOT ?? ROOT);
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH: try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
 const APP_DIST = resolve(process.env.BENCH_DIST ?? join(ROOT, 'bench/out'));
 const BASE_DIST = join(ROOT, 'bench/out-baseline');
 const RUNS = Number(process.env.RUNS ?? 9);
-// A free port unless BENCH_PORT names one: other checkouts' servers may hold the usual ones.
-async function freePort() {
-  const probe = createServer();
-  await new Promise((ready) => probe.listen(0, '127.0.0.1', ready));
-  const { port } = probe.address();
-  await new Promise((closed) => probe.close(closed));
-  return port;
-}
-const APP_PORT = Number(process.env.BENCH_PORT ?? (await freePort()));
+const APP_PORT = await benchPort();
 const APP_TEXT = 'Đăng nhập';
 const BASE_TEXT = 'Open up App.js to start working on your app!';
 
@@ -72,19 +52,6 @@ function serveStatic(dir) {
   return new Promise((ready) => server.listen(0, '127.0.0.1', () => ready(server)));
 }
 
-async function startDemoServer() {
-  const server = spawn(process.execPath, ['--import', 'tsx', 'demo-server/index.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: String(APP_PORT), HOST: '127.0.0.1', DEMO_DIST_DIR: APP_DIST },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((ready, fail) => {
-    server.stdout.on('data', (chunk) => String(chunk).includes('listening') && ready());
-    server.on('exit', (code) => fail(new Error(`demo server exited with ${code}`)));
-  });
-  return server;
-}
-
 async function measure(browser, url, text) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -102,9 +69,9 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-const demo = await startDemoServer();
+const demo = await startDemoServer(APP_DIST, APP_PORT);
 const baseline = await serveStatic(BASE_DIST);
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
+const browser = await launchChromium();
 try {
   const appUrl = `http://127.0.0.1:${APP_PORT}/`;
   const baseUrl = `http://127.0.0.1:${baseline.address().port}/`;
