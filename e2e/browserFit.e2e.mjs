@@ -62,11 +62,11 @@ appTest("the browser's back button closes the top screen and never leaves the ap
   assert.ok(page.url().startsWith(BASE_URL));
 
   await page.getByRole('button', { name: vi.newFeed, exact: true }).first().click();
-  // The home tab shows the same article: once the list is pushed over it, the home's copy is
-  // hidden and the one in view is the list's.
-  const lift = page.getByRole('button', { name: LIFT, exact: true });
-  await lift.first().waitFor({ state: 'hidden' });
-  await lift.filter({ visible: true }).last().click();
+  // The home tab shows the same article: the one pressed is the pushed list's, once the list is
+  // in view (the home beneath is hidden then, and may even have let go of its copy).
+  // Its pager tells the list from the home's section of the same title.
+  await page.getByTestId('pageNumberBar').filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+  await page.getByRole('button', { name: LIFT, exact: true }).filter({ visible: true }).last().click();
   await seeText(page, LIFT_FILE);
   await page.goBack();
   await notSeeText(page, LIFT_FILE);

@@ -27,6 +27,7 @@ async function signIn(page) {
 
 /** The arrow of a home section, named after the section. */
 const sectionArrow = (page, title) => page.getByRole('button', { name: title, exact: true }).first();
+const listInView = (page) => page.getByTestId('pageNumberBar').filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
 const pagerNumber = (page, number) => page.getByTestId('pageNumberBar').getByText(String(number), { exact: true });
 const back = (page) => page.getByLabel('back', { exact: true }).last().click();
 
@@ -62,8 +63,9 @@ appTest('the bulletin pages through numbered pages and back', async ({ page }) =
 appTest('an article marks itself read, shows its picture full screen and downloads its file', async ({ page }) => {
   await signIn(page);
   await sectionArrow(page, vi.newFeed).click();
-  // The list's article, not the home's copy beneath the pushed list.
-  await seeText(page, vi.residentNews);
+  // The list's article, not the home's copy beneath the pushed list (its pager tells the list
+  // from the home's section of the same title).
+  await listInView(page);
   await shown(page, LIFT).click();
   await seeText(page, vi.detail);
   await seeText(page, 'Ảnh: khu vực thang máy tòa A.');
@@ -92,7 +94,7 @@ appTest('an article that is gone tells the server message and shows no informati
     error_code: 404,
     error_message: 'Bài viết đã bị gỡ',
   });
-  await seeText(page, vi.residentNews);
+  await listInView(page);
   await shown(page, LIFT).click();
   await seeText(page, 'Bài viết đã bị gỡ');
   await pressable(page, vi.ok).click();
