@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { appTest, openApp, seeText } from './lib/browser.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
-import { button, choose, payOnlineThroughGateway, seeOnTop, tap, typeSignIn, VNPAY, waitFor as waitUntil } from './lib/screen.mjs';
+import { button, choose, payOnlineThroughGateway, reviewInView, seeOnTop, tap, typeSignIn, VNPAY, waitFor as waitUntil } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const CARD_MENU = 'Đăng ký thẻ cư dân, thẻ xe';
@@ -259,6 +259,7 @@ appTest('the board asks a fee for a re-issue: cash puts the request back paid in
   await page.getByRole('radio', { name: vi.online }).filter({ visible: true }).last().click();
   await button(page, vi.do).click();
   await button(page, VNPAY).click();
+  await reviewInView(page);
   await seeText(page, 'Phí dịch vụ');
   await seeText(page, '120,000');
 });

@@ -3,7 +3,7 @@ import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { appTest, openApp, pressable } from './lib/browser.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
-import { button, choose, shown, tap, TIMEOUT, typeSignIn, waitFor } from './lib/screen.mjs';
+import { button, choose, reviewInView, shown, tap, TIMEOUT, typeSignIn, waitFor } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const MENU_ENTRY = 'Đăng ký thi công';
@@ -139,6 +139,7 @@ appTest('a registration is edited, approved with a deposit paid online, then its
   await page.getByRole('radio', { name: vi.online }).filter({ visible: true }).last().click();
   await button(page, vi.do).click();
   await button(page, VNPAY).click();
+  await reviewInView(page);
   await seeText(page, 'Phí dịch vụ');
   await button(page, vi.payment).click();
   await gatewayFrame(page).getByText('Xác nhận thanh toán').click();

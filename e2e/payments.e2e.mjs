@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { appTest, openApp } from './lib/browser.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
+import { reviewInView } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const VNPAY = 'VNPay - Thẻ ATM nội địa / QR';
@@ -47,6 +48,7 @@ async function payThrough(page, gateway) {
   await waitForCalls('/api/app/ServiceCharge/GetListServiceChargeVer2');
   await button(page, vi.payment).click();
   await button(page, gateway).click();
+  await reviewInView(page);
   await see(page, 'Phí dịch vụ');
   await button(page, vi.payment).click();
   const [created] = await waitForCalls('/api/app/cash', 1);

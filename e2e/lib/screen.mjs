@@ -73,10 +73,17 @@ export const VNPAY = 'VNPay - Thẻ ATM nội địa / QR';
  * From an open payment-method sheet: "online", the VNPay gateway, its fee page, and the demo
  * gateway page's confirmation; waits for the app's success page.
  */
+/**
+ * Waits for the payment review (its total, which no other screen shows): its "Phí dịch vụ" line
+ * and "Thanh toán" button are also on the screens beneath it.
+ */
+export const reviewInView = (page) => page.getByTestId('reviewPay.total').filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+
 export async function payOnlineThroughGateway(page) {
   await page.getByRole('radio', { name: vi.online }).filter({ visible: true }).last().click();
   await button(page, vi.do).click();
   await button(page, VNPAY).click();
+  await reviewInView(page);
   await shown(page, 'Phí dịch vụ').first().waitFor({ state: 'visible', timeout: TIMEOUT });
   await button(page, vi.payment).click();
   await page.frameLocator('iframe[title="payment"]').getByText('Xác nhận thanh toán').click();
