@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { EVENT_NAME, TYPE_REGIS } from '@/app/constants';
-import { SIGNED_IN_NO_OVERLAY, notify, segment, useRequests } from '@/app/dataProvider';
+import { SIGNED_IN_NO_OVERLAY, notify, useRequests } from '@/app/dataProvider';
 import { useAppEvent } from '@/app/events';
 import { Field, FormProvider } from '@/app/form';
 import { useT } from '@/app/i18n';
@@ -29,7 +29,7 @@ import { CancelReasonModal } from './components/CancelReasonModal';
 import { RemoveResponseForm, RenewResponseForm, type AnswerBlockHandle } from './components/CardAnswerBlock';
 import { CardCheckList } from './components/CardCheckList';
 import type { IssuedCardType } from './constants';
-import { canCancel, canChooseApartment, canConfirmReceipt, canSaveDraft, canSend, isCancelled, showsResidentReceived } from './requestGates';
+import { canCancel, canConfirmReceipt, canSaveDraft, canSend, isCancelled, showsResidentReceived } from './requestGates';
 import {
   CASH_UPDATED,
   TICK_KINDS,
@@ -46,6 +46,8 @@ import {
 import type { ApartmentCards, Id, RequestFormValues, RequestGroup } from './types';
 import { useRequestGroup } from './useRequestGroup';
 import { OutlineButton } from './components/OutlineButton';
+import { RequestApartmentField } from './components/RequestApartmentField';
+import { requestStyles } from './components/requestStyles';
 
 export interface CardTickRequestProps {
   kind: TickKind;
@@ -64,7 +66,6 @@ export function CardTickRequest({ kind, componentId, id, componentIdToBackIn, on
   const t = useT();
   const setup = TICK_KINDS[kind];
   const { run } = useRequests();
-  const userMapId = useAppSelector((state) => state.auth.profile?.UserMapId);
   const values = useAppSelector((state) => state.form[setup.form]?.values) as RequestFormValues | undefined;
   const [checks, setChecksState] = useState<CheckLists | null>(null);
   const checksRef = useRef<CheckLists>(EMPTY_CHECKS);
@@ -208,7 +209,7 @@ export function CardTickRequest({ kind, componentId, id, componentIdToBackIn, on
   });
   const draftLink = canSaveDraft(record) ? (
     <Pressable accessibilityRole="button" onPress={() => void save(false)}>
-      <AppText style={styles.draft}>{t('saveDraft')}</AppText>
+      <AppText style={requestStyles.draft}>{t('saveDraft')}</AppText>
     </Pressable>
   ) : undefined;
   const Answer = kind === 3 ? RenewResponseForm : RemoveResponseForm;
@@ -216,11 +217,11 @@ export function CardTickRequest({ kind, componentId, id, componentIdToBackIn, on
 
   return (
     <ScreenContainer>
-      <NavBar componentId={componentId} titleI18n={setup.title} rightBtn={draftLink} noRightBtn={!draftLink} customNavRightStyle={styles.draftSlot} />
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          {isCancelled(record) ? <AppText style={styles.red}>{t('canceled')}</AppText> : null}
-          {setup.receipt && showsResidentReceived(kind, record) ? <AppText style={styles.red}>{t('residentReceived')}</AppText> : null}
+      <NavBar componentId={componentId} titleI18n={setup.title} rightBtn={draftLink} noRightBtn={!draftLink} customNavRightStyle={requestStyles.draftSlot} />
+      <KeyboardAvoidingView style={requestStyles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={requestStyles.content}>
+          {isCancelled(record) ? <AppText style={requestStyles.red}>{t('canceled')}</AppText> : null}
+          {setup.receipt && showsResidentReceived(kind, record) ? <AppText style={requestStyles.red}>{t('residentReceived')}</AppText> : null}
           <Answer
             componentId={componentId}
             hasRef={(block) => (answerBlock.current = block)}
@@ -229,24 +230,13 @@ export function CardTickRequest({ kind, componentId, id, componentIdToBackIn, on
           />
           <AppText style={styles.caption}>{t('infoApart')}</AppText>
           <FormProvider form={setup.form}>
-            <View style={styles.gap}>
-              <Field
-                name="apartment"
-                component={FormSelectField}
-                label="apartment"
-                isRequire
-                placeholder="apartment"
-                selectionTitle="apartment"
-                url={'/category/GetByPageApartment/' + segment(userMapId)}
-                query="1=1"
-                disabled={!canChooseApartment(record)}
-                onSelectHandle={(row) => group.chooseApartment(row as unknown as Apartment)}
-              />
+            <View style={requestStyles.gap}>
+              <RequestApartmentField record={record} onChoose={group.chooseApartment} />
             </View>
-            <View style={styles.gap}>
+            <View style={requestStyles.gap}>
               <Field name="name" component={FormTextInput} label="nameHouseHold2" placeholder="nameHouseHold" maxLength={5000} disabled />
             </View>
-            <View style={styles.gap}>
+            <View style={requestStyles.gap}>
               <Field
                 name={setup.reasonField}
                 component={FormSelectField}
@@ -261,7 +251,7 @@ export function CardTickRequest({ kind, componentId, id, componentIdToBackIn, on
               />
             </View>
           </FormProvider>
-          <View style={styles.gap}>
+          <View style={requestStyles.gap}>
             <DashedDivider />
           </View>
           {checks ? (
@@ -292,12 +282,12 @@ export function CardTickRequest({ kind, componentId, id, componentIdToBackIn, on
             componentId={componentId}
           />
           {setup.receipt && canConfirmReceipt(kind, record) ? (
-            <View style={styles.gap}>
+            <View style={requestStyles.gap}>
               <GradientButton text="confirmReceiveCard" onPress={() => void group.confirmReceipt()} />
             </View>
           ) : null}
           {canCancel(record) ? (
-            <View style={styles.gap}>
+            <View style={requestStyles.gap}>
               <OutlineButton text="cancelRequest" onPress={() => void cancelDialog.current?.show()} />
             </View>
           ) : null}
@@ -319,12 +309,5 @@ export function CardTickRequest({ kind, componentId, id, componentIdToBackIn, on
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: colors.textReg },
-  content: { padding: 16, paddingBottom: 40 },
-  gap: { marginTop: 14 },
-  draft: { color: colors.brand, fontSize: 14, fontFamily: fontFamilys.medium },
-  // The link sits on one line: the header's square slot is too narrow for it.
-  draftSlot: { width: 'auto', paddingHorizontal: 12 },
-  red: { color: colors.red, fontStyle: 'italic', marginBottom: 8 },
   caption: { marginTop: 18, fontFamily: fontFamilys.bold, fontSize: 15, color: colors.blackBrand },
 });

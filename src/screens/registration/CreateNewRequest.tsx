@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CARD_TYPE, EVENT_NAME, REQUEST_STATUS, TYPE_REGIS, type CardType } from '@/app/constants';
-import { notify, segment, withDataProvider } from '@/app/dataProvider';
+import { notify, withDataProvider } from '@/app/dataProvider';
 import { useAppEvent } from '@/app/events';
 import { Field, FormProvider } from '@/app/form';
 import { useT } from '@/app/i18n';
@@ -17,7 +17,6 @@ import type { DialogHandle } from '@/components/modals';
 import { NavBar } from '@/components/NavBar';
 import { RegistrationTermsStep } from '@/components/RegistrationTermsStep';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { FormSelectField } from '@/components/select/FormSelectField';
 import { personChoicesOf, residentCardChoicesOf } from './cardItems';
 import { RequestResponseForm, type AnswerBlockHandle } from './components/CardAnswerBlock';
 import { CancelReasonModal } from './components/CancelReasonModal';
@@ -26,18 +25,19 @@ import { RequestDoneView } from './components/RequestDoneView';
 import { FORM_NAME } from './constants';
 import { EMPTY_LISTS, LIST_OF_KIND, deleteItem, itemCount, listsOf, takeBack, type ItemLists } from './newCardLists';
 import { newCardBody } from './requestBody';
-import { canCancel, canConfirmReceipt, canSaveDraft, isCancelled, showsResidentReceived, canChooseApartment } from './requestGates';
-import type { GroupItem, RequestFormValues } from './types';
+import { canCancel, canConfirmReceipt, canSaveDraft, isCancelled, showsResidentReceived } from './requestGates';
+import type { GroupItem } from './types';
 import { useCardFeeCash } from './useCardFeeCash';
 import { useRequestGroup } from './useRequestGroup';
 import { OutlineButton } from './components/OutlineButton';
+import { RequestApartmentField } from './components/RequestApartmentField';
+import { requestStyles } from './components/requestStyles';
 
 const SECTIONS: readonly CardType[] = [CARD_TYPE.RESIDENT_MOVE_IN, CARD_TYPE.RESIDENT_CARD, CARD_TYPE.MOTORYCLE_CARD, CARD_TYPE.CAR_CARD];
 
 /** The new-card request: declarations and resident, motorbike and car cards of one apartment. */
 export function CreateNewRequestScreen({ componentId, id, onDoneCreate }: ScreenProps<'createNewRequest'>) {
   const t = useT();
-  const userMapId = useAppSelector((state) => state.auth.profile?.UserMapId);
   const apartment = useAppSelector((state) => state.form[FORM_NAME.CREATE_NEW_REQUEST]?.values?.apartment) as Apartment | undefined;
   const [lists, setListsState] = useState<ItemLists>(EMPTY_LISTS);
   const listsRef = useRef(lists);
@@ -112,20 +112,20 @@ export function CreateNewRequestScreen({ componentId, id, onDoneCreate }: Screen
   const draftLink =
     !isDone && canSaveDraft(record) ? (
       <Pressable accessibilityRole="button" onPress={() => void save(false)}>
-        <AppText style={styles.draft}>{t('saveDraft')}</AppText>
+        <AppText style={requestStyles.draft}>{t('saveDraft')}</AppText>
       </Pressable>
     ) : undefined;
 
   return (
     <ScreenContainer>
-      <NavBar componentId={componentId} titleI18n="createCard" rightBtn={draftLink} noRightBtn={!draftLink} customNavRightStyle={styles.draftSlot} />
+      <NavBar componentId={componentId} titleI18n="createCard" rightBtn={draftLink} noRightBtn={!draftLink} customNavRightStyle={requestStyles.draftSlot} />
       {isDone ? (
         <RequestDoneView dataRequest={record} id={id} />
       ) : (
-        <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            {isCancelled(record) ? <AppText style={styles.red}>{t('canceled')}</AppText> : null}
-            {showsResidentReceived(REQUEST_STATUS.CREATE_NEW, record) ? <AppText style={styles.red}>{t('residentReceived')}</AppText> : null}
+        <KeyboardAvoidingView style={requestStyles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={requestStyles.content}>
+            {isCancelled(record) ? <AppText style={requestStyles.red}>{t('canceled')}</AppText> : null}
+            {showsResidentReceived(REQUEST_STATUS.CREATE_NEW, record) ? <AppText style={requestStyles.red}>{t('residentReceived')}</AppText> : null}
             <RequestResponseForm
               dataRequest={record}
               hasRef={(block) => {
@@ -135,19 +135,8 @@ export function CreateNewRequestScreen({ componentId, id, onDoneCreate }: Screen
               onChangePaymentType={() => void payCash()}
             />
             <FormProvider form={FORM_NAME.CREATE_NEW_REQUEST}>
-              <Field
-                name="apartment"
-                component={FormSelectField}
-                label="apartment"
-                isRequire
-                placeholder="selectApartment"
-                selectionTitle="selectApartment"
-                url={'/category/GetByPageApartment/' + segment(userMapId)}
-                query="1=1"
-                disabled={!canChooseApartment(record)}
-                onSelectHandle={(row) => group.chooseApartment(row as RequestFormValues['apartment'] as Apartment)}
-              />
-              <View style={styles.gap}>
+              <RequestApartmentField record={record} placeholder="selectApartment" onChoose={group.chooseApartment} />
+              <View style={requestStyles.gap}>
                 <Field name="name" component={FormTextInput} label="nameHouseHold" isRequire maxLength={5000} disabled />
               </View>
             </FormProvider>
@@ -164,17 +153,17 @@ export function CreateNewRequestScreen({ componentId, id, onDoneCreate }: Screen
               />
             ))}
             {canConfirmReceipt(REQUEST_STATUS.CREATE_NEW, record) ? (
-              <View style={styles.gap}>
+              <View style={requestStyles.gap}>
                 <GradientButton text="confirmReceiveCard" onPress={() => void group.confirmReceipt()} />
               </View>
             ) : null}
             {canCancel(record) ? (
-              <View style={styles.gap}>
+              <View style={requestStyles.gap}>
                 <OutlineButton text="cancelRequest" onPress={() => void cancelDialog.current?.show()} />
               </View>
             ) : null}
             {canEdit ? (
-              <View style={styles.gap}>
+              <View style={requestStyles.gap}>
                 <FormActionButtons
                   topTitle="sendRegister"
                   disableSubmit={!apartment || itemCount(lists) === 0}
@@ -194,12 +183,5 @@ export function CreateNewRequestScreen({ componentId, id, onDoneCreate }: Screen
 export default withDataProvider(CreateNewRequestScreen);
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: colors.textReg },
-  content: { padding: 16, paddingBottom: 40 },
-  gap: { marginTop: 14 },
-  draft: { color: colors.brand, fontSize: 14, fontFamily: fontFamilys.medium },
-  // The link sits on one line: the header's square slot is too narrow for it.
-  draftSlot: { width: 'auto', paddingHorizontal: 12 },
-  red: { color: colors.red, fontStyle: 'italic', marginBottom: 8 },
   caption: { marginTop: 18, fontFamily: fontFamilys.bold, fontSize: 15, color: colors.blackBrand },
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CARD_TYPE, REQUEST_STATUS, TYPE_REGIS, shadowBoxStyle } from '@/app/constants';
-import { SIGNED_IN, SIGNED_IN_NO_OVERLAY, segment, useRequests, withDataProvider } from '@/app/dataProvider';
+import { SIGNED_IN, SIGNED_IN_NO_OVERLAY, useRequests, withDataProvider } from '@/app/dataProvider';
 import { Field, FormProvider } from '@/app/form';
 import { useT } from '@/app/i18n';
 import { goBack, pushScreen, type ScreenProps } from '@/app/navigation';
@@ -18,7 +18,6 @@ import { ConfirmModal, type ConfirmModalHandle, type DialogHandle } from '@/comp
 import { NavBar } from '@/components/NavBar';
 import { RegistrationTermsStep } from '@/components/RegistrationTermsStep';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { FormSelectField } from '@/components/select/FormSelectField';
 import {
   CARD_LIST_OF,
   CARD_LOAD_WAIT_MS,
@@ -39,10 +38,12 @@ import { ChangeResponseForm, type AnswerBlockHandle } from './components/CardAns
 import { CancelReasonModal } from './components/CancelReasonModal';
 import { FORM_NAME } from './constants';
 import { freshBody } from './requestBody';
-import { canCancel, canChooseApartment, canSaveDraft, isCancelled } from './requestGates';
+import { canCancel, canSaveDraft, isCancelled } from './requestGates';
 import type { ApartmentCards, RequestGroup } from './types';
 import { useRequestGroup } from './useRequestGroup';
 import { OutlineButton } from './components/OutlineButton';
+import { RequestApartmentField } from './components/RequestApartmentField';
+import { requestStyles } from './components/requestStyles';
 
 const SECTIONS: readonly EditableKind[] = [CARD_TYPE.RESIDENT_CARD, CARD_TYPE.MOTORYCLE_CARD, CARD_TYPE.CAR_CARD];
 const SECTION_TITLE: Record<EditableKind, string> = {
@@ -104,7 +105,6 @@ export function CardEditSection({ list, type, processStatus, onEdit }: CardEditS
 export function UpdateCardScreen({ componentId, id, componentIdToBackIn, onDoneCreate }: ScreenProps<'updateCard'>) {
   const t = useT();
   const { run } = useRequests();
-  const userMapId = useAppSelector((state) => state.auth.profile?.UserMapId);
   const apartment = useAppSelector((state) => state.form[FORM_NAME.UPDATE_CARD]?.values?.apartment) as Apartment | undefined;
   const [cards, setCardsState] = useState<DataCard>(EMPTY_CARDS);
   const cardsRef = useRef(cards);
@@ -184,16 +184,16 @@ export function UpdateCardScreen({ componentId, id, componentIdToBackIn, onDoneC
 
   const draftLink = canSaveDraft(record) ? (
     <Pressable accessibilityRole="button" onPress={() => void save(false)}>
-      <AppText style={styles.draft}>{t('saveDraft')}</AppText>
+      <AppText style={requestStyles.draft}>{t('saveDraft')}</AppText>
     </Pressable>
   ) : undefined;
 
   return (
     <ScreenContainer>
-      <NavBar componentId={componentId} titleI18n="updateCard" rightBtn={draftLink} noRightBtn={!draftLink} customNavRightStyle={styles.draftSlot} />
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          {isCancelled(record) ? <AppText style={styles.red}>{t('canceled')}</AppText> : null}
+      <NavBar componentId={componentId} titleI18n="updateCard" rightBtn={draftLink} noRightBtn={!draftLink} customNavRightStyle={requestStyles.draftSlot} />
+      <KeyboardAvoidingView style={requestStyles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={requestStyles.content}>
+          {isCancelled(record) ? <AppText style={requestStyles.red}>{t('canceled')}</AppText> : null}
           <ChangeResponseForm
             dataRequest={record}
             hasRef={(block) => {
@@ -202,23 +202,12 @@ export function UpdateCardScreen({ componentId, id, componentIdToBackIn, onDoneC
           />
           <AppText style={styles.heading}>{t('infoApart')}</AppText>
           <FormProvider form={FORM_NAME.UPDATE_CARD}>
-            <Field
-              name="apartment"
-              component={FormSelectField}
-              label="apartment"
-              isRequire
-              placeholder="apartment"
-              selectionTitle="apartment"
-              url={'/category/GetByPageApartment/' + segment(userMapId)}
-              query="1=1"
-              disabled={!canChooseApartment(record)}
-              onSelectHandle={(row) => group.chooseApartment(row as Apartment)}
-            />
-            <View style={styles.gap}>
+            <RequestApartmentField record={record} onChoose={group.chooseApartment} />
+            <View style={requestStyles.gap}>
               <Field name="name" component={FormTextInput} label="nameHouseHold2" placeholder="nameHouseHold" maxLength={5000} disabled />
             </View>
           </FormProvider>
-          <View style={styles.gap}>
+          <View style={requestStyles.gap}>
             <DashedDivider />
           </View>
           <AppText style={styles.heading}>{t('list')}</AppText>
@@ -226,12 +215,12 @@ export function UpdateCardScreen({ componentId, id, componentIdToBackIn, onDoneC
             <CardEditSection key={type} type={type} list={cards[CARD_LIST_OF[type]]} processStatus={record?.processStatus} onEdit={openEditor} />
           ))}
           {canCancel(record) ? (
-            <View style={styles.gap}>
+            <View style={requestStyles.gap}>
               <OutlineButton text="cancelRequest" onPress={() => void cancelDialog.current?.show()} />
             </View>
           ) : null}
           {canEdit ? (
-            <View style={styles.gap}>
+            <View style={requestStyles.gap}>
               <FormActionButtons
                 topTitle="sendRegister"
                 disableSubmit={!hasEditedCard(cards) || !apartment || isCancelled(record)}
@@ -252,13 +241,6 @@ export function UpdateCardScreen({ componentId, id, componentIdToBackIn, onDoneC
 export default withDataProvider(UpdateCardScreen);
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: colors.textReg },
-  content: { padding: 16, paddingBottom: 40 },
-  gap: { marginTop: 14 },
-  draft: { color: colors.brand, fontSize: 14, fontFamily: fontFamilys.medium },
-  // The link sits on one line: the header's square slot is too narrow for it.
-  draftSlot: { width: 'auto', paddingHorizontal: 12 },
-  red: { color: colors.red, fontStyle: 'italic', marginBottom: 8 },
   heading: { marginTop: 12, marginBottom: 8, fontFamily: fontFamilys.bold, fontSize: 15, color: colors.blackBrand },
   section: { backgroundColor: colors.white, borderRadius: 8, marginTop: 12, paddingVertical: 4 },
   sectionTitle: { fontFamily: fontFamilys.bold, fontSize: 16, color: colors.blackBrand, padding: 12 },
