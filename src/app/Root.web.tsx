@@ -23,14 +23,13 @@ buildThemes();
 declareFontFaces();
 
 /**
- * Whether a restored session goes straight on (to the tabs), once the store is
- * restored. Started as the bundle runs: the restore settles before React's
- * first render, which then draws login at once.
+ * Whether a restored session goes straight on (to the tabs). Started as the
+ * bundle runs: the restore settles before React's first render, which then
+ * draws login at once (unless the session resumes).
  */
-let resumes: boolean | undefined;
 const restored = restoreOnce().then((restoredStore) => {
   const { auth } = restoredStore.getState();
-  resumes = RESUMES_RESTORED_SESSION && auth.isLogged && !!auth.token;
+  const resumes = RESUMES_RESTORED_SESSION && auth.isLogged && !!auth.token;
   drawLoginFirst(!resumes);
   return resumes;
 });
@@ -62,7 +61,6 @@ function loadBody(): Promise<Body> {
  * beneath, while the drawn login (and what was typed into it) stays mounted.
  */
 export default function Root() {
-  const [ready, setReady] = useState(() => resumes !== undefined);
   const [body, setBody] = useState<Body>();
   const [attempt, retry] = useReducer((count: number) => count + 1, 0);
   // A press that needs the rest of the app while it cannot be fetched: said on login, which stays usable.
@@ -87,7 +85,6 @@ export default function Root() {
     setNavigatorLoader(fetchBody);
     void restored.then((resumed) => {
       if (!live) return;
-      setReady(true);
       // A resumed session goes to the tabs: nothing to draw before them.
       if (resumed) fetchBody();
       else requestAnimationFrame(() => setTimeout(fetchBody, 0));
@@ -105,7 +102,7 @@ export default function Root() {
       <Provider store={store}>
         <View style={styles.root}>
           {Screens ? <Screens /> : null}
-          {ready && presence.drawn ? (
+          {presence.drawn ? (
             <View style={[StyleSheet.absoluteFill, !presence.focused && styles.covered]}>
               <ScreenBoundary key={attempt} onRetry={retry}>
                 <Login key={presence.instance} componentId={DRAWN_LOGIN_ID} />

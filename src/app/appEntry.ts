@@ -6,7 +6,7 @@ import { appDefaultOptions, loginScreen, registerComponentWithProvider, setDefau
 import '@/app/session/token';
 import { entryScreens, SCREEN_NAMES, screenRegistry } from '@/app/screenRegistry';
 import { reportTopics } from '@/app/session/reportTopics';
-import { restoredOrNothing, restoreOnce } from '@/app/restore';
+import { restoreOnce } from '@/app/restore';
 import { store } from '@/app/store';
 import { buildThemes } from '@/app/theme';
 import { backgroundMessageHandler, push } from '@/platform/push';
@@ -60,7 +60,7 @@ export function prepareApp(): void {
  */
 export async function onAppLaunched(): Promise<void> {
   push.setBadgeCount(0).catch((error: unknown) => console.warn('Badge not reset', error));
-  if (!restoredOrNothing()) await restoreOnce();
+  await restoreOnce();
   setDefaultOptions(appDefaultOptions());
   loginScreen();
 }

@@ -2,18 +2,13 @@ import { applyLanguage } from '@/app/i18n';
 import { configStore, store, type AppStore } from '@/app/store';
 import { updates } from '@/platform/updates';
 
-let restoredStore: AppStore | undefined;
 let pendingRestore: Promise<AppStore> | undefined;
 
-/** The store once restored, or nothing before. */
-export function restoredOrNothing(): AppStore | undefined {
-  return restoredStore;
-}
-
 /**
- * Restores the persisted store and sets its language, once per process. A
- * launch that comes while the first restore runs waits for that one: a second
- * restore would subscribe the persistence twice.
+ * Restores the persisted store and sets its language, once per process (a
+ * failed restore is tried again by the next call). A launch that comes while
+ * the first restore runs waits for that one: a second restore would subscribe
+ * the persistence twice.
  */
 export function restoreOnce(): Promise<AppStore> {
   pendingRestore ??= (async () => {
@@ -22,6 +17,7 @@ export function restoreOnce(): Promise<AppStore> {
     } catch (error) {
       console.warn('Update confirmation failed', error);
     }
+    let restoredStore: AppStore;
     try {
       restoredStore = await configStore();
     } catch (error) {

@@ -5,8 +5,8 @@ import { classifyAnswer, envelopeOf, type ClassifiedAnswer } from './classify';
 import type { ClientAnswer, HttpMethod } from './clients';
 import { DEFAULT_OPTIONS, handleResponse, handleResponseV2, NO_ENVELOPE } from './handleResponse';
 import { readServerError } from './refusals';
-import { sendTo, type ApiName } from './transport';
-import type { ApiEnvelope, DataProviderProps, OperationName, RequestOptions, RequestResult, RunRequest, V1Operation, V2Operation } from './types';
+import { sendTo } from './transport';
+import type { ApiEnvelope, ApiName, DataProviderProps, OperationName, RequestOptions, RequestResult, RunRequest, V1Operation, V2Operation } from './types';
 
 export type { ApiName };
 

@@ -1,6 +1,5 @@
 import { API, API_V2, send, type ClientAnswer, type HttpMethod } from './clients';
-
-export type ApiName = 'v1' | 'v2';
+import type { ApiName } from './types';
 
 /**
  * Sends one request to one of the two APIs. The client is read at call time:

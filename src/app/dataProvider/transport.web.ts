@@ -1,6 +1,5 @@
 import type { ClientAnswer, HttpMethod } from './clients';
-
-export type ApiName = 'v1' | 'v2';
+import type { ApiName } from './types';
 
 // In a browser the HTTP client (apisauce with axios) is a chunk of its own,
 // fetched with the first request or with the screens that come after login:

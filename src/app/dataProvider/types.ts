@@ -73,6 +73,9 @@ export interface DataProviderProps {
 }
 
 /** The name of one of the seven operations. */
+/** The first API (`v1`) or the second (`v2`). */
+export type ApiName = 'v1' | 'v2';
+
 export type OperationName = keyof DataProviderProps;
 
 /** How `run` ends: a result, a refusal handed to the screen, or a failure the provider has alerted. */

@@ -1,5 +1,4 @@
-import { mergeExtra } from './extra';
-import { i18n } from './index';
+import { i18n, vietnameseTexts } from './index';
 import { vi } from './vi';
 
 /**
@@ -8,5 +7,5 @@ import { vi } from './vi';
  * anything of theirs can show a text.
  */
 export function installAllTexts(): void {
-  i18n.addResourceBundle('vi', 'translation', { ...mergeExtra('vi'), ...vi }, true, true);
+  i18n.addResourceBundle('vi', 'translation', vietnameseTexts(vi), true, true);
 }

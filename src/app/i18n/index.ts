@@ -12,6 +12,8 @@ let installed = false;
 type Table = Record<string, string>;
 
 const englishResources = (table: Table) => ({ translation: { ...mergeExtra('en'), ...table } });
+/** A Vietnamese table with the app's extra keys under it (the table wins). */
+export const vietnameseTexts = (table: Table): Table => ({ ...mergeExtra('vi'), ...table });
 
 /** Installs the tables with English as the fallback (on the web English comes when chosen); runs once per process. */
 export function installTranslations(): void {
@@ -20,7 +22,7 @@ export function installTranslations(): void {
   void i18n.init({
     resources: {
       ...(englishAtStart ? { en: englishResources(englishAtStart) } : {}),
-      vi: { translation: { ...mergeExtra('vi'), ...vietnameseAtStart } },
+      vi: { translation: vietnameseTexts(vietnameseAtStart) },
     },
     lng: 'vi',
     fallbackLng: 'en',

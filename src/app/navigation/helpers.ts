@@ -1,6 +1,6 @@
-import { StackActions, TabActions } from './actions';
 import { Platform } from 'react-native';
 import type { PushPropsArg, ScreenName } from '@/app/screenContracts';
+import { StackActions, TabActions } from './actions';
 import { applyStatusBarLook, PUSHED_LOOK, SIGN_IN_LOOK } from './looks';
 import { isRegistered, isScreenLoaded, preloadScreen } from './registration';
 import { findScreen, lookUpScreen, PASSED_PROPS_KEY, stashProps, type ScreenNavigation } from './screenDirectory';
