@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Field, FormProvider, getFormValues } from '@/app/form';
 import { useT } from '@/app/i18n';
@@ -34,7 +35,7 @@ export function ContractorFields({
   const today = bounds === 'create' ? startOfToday() : undefined;
   return (
     <FormProvider form={form}>
-      <AppText style={styles.section}>{tr('infoAuthor2')}</AppText>
+      <AppText style={formStyles.section}>{tr('infoAuthor2')}</AppText>
       <Field name="nameContractor" component={FormTextInput} label="nameContractor" placeholder="nameContractor" maxLength={30} isRequire disabled={disabled} />
       <Field name="nameAuthor" component={FormTextInput} label="authorContactName" placeholder="authorContactName" maxLength={30} isRequire disabled={disabled} />
       <Field
@@ -47,8 +48,8 @@ export function ContractorFields({
         isRequire
         disabled={disabled}
       />
-      <View style={styles.dates}>
-        <View style={styles.cell}>
+      <FieldPair
+        left={
           <Field
             name="startDate"
             component={FormDateField}
@@ -61,9 +62,8 @@ export function ContractorFields({
             maxDate={bounds === 'none' ? undefined : end}
             rightIcon={images.calendar_new}
           />
-        </View>
-        <View style={styles.gap} />
-        <View style={styles.cell}>
+        }
+        right={
           <Field
             name="endDate"
             component={FormDateField}
@@ -75,19 +75,9 @@ export function ContractorFields({
             minDate={bounds === 'none' ? undefined : (start ?? today)}
             rightIcon={images.calendar_new}
           />
-        </View>
-      </View>
-      <Field
-        name="note"
-        component={FormTextInput}
-        label="noteTypeContract"
-        placeholder="inputNote"
-        multiline
-        minHeight={70}
-        maxLength={250}
-        isRequire
-        disabled={disabled}
+        }
       />
+      <ContractNoteField disabled={disabled} />
     </FormProvider>
   );
 }
@@ -97,7 +87,7 @@ export function AnswerBlock({ form, statusLabel = 'statusRequest', resMax = 5000
   const tr = useT();
   return (
     <FormProvider form={form}>
-      <AppText style={styles.section}>{tr('bqlResponse')}</AppText>
+      <AppText style={formStyles.section}>{tr('bqlResponse')}</AppText>
       <Field
         name="resContent"
         component={FormTextInput}
@@ -113,13 +103,41 @@ export function AnswerBlock({ form, statusLabel = 'statusRequest', resMax = 5000
   );
 }
 
+/** Two fields side by side: the start and the end of a period. */
+export function FieldPair({ left, right }: { left: ReactNode; right: ReactNode }) {
+  return (
+    <View style={styles.dates}>
+      <View style={styles.cell}>{left}</View>
+      <View style={styles.gap} />
+      <View style={styles.cell}>{right}</View>
+    </View>
+  );
+}
+
+/** The contract note that a contractor and an extension request carry. */
+export function ContractNoteField({ disabled }: { disabled: boolean }) {
+  return (
+    <Field
+      name="note"
+      component={FormTextInput}
+      label="noteTypeContract"
+      placeholder="inputNote"
+      multiline
+      minHeight={70}
+      maxLength={250}
+      isRequire
+      disabled={disabled}
+    />
+  );
+}
+
 export const formStyles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.textReg },
   body: { padding: 20, paddingBottom: 40 },
+  section: { fontFamily: fontFamilys.bold, fontSize: 16, color: colors.blackBrand, marginVertical: 10 },
 });
 
 const styles = StyleSheet.create({
-  section: { fontFamily: fontFamilys.bold, fontSize: 16, color: colors.blackBrand, marginVertical: 10 },
   dates: { flexDirection: 'row' },
   cell: { flex: 1 },
   gap: { width: 12 },

@@ -33,7 +33,7 @@ import {
 import { placeDocument, removeDocument } from './constructBodies';
 import { ConstructionDocRow } from './ConstructionDocRow';
 import { ConstructionDoneView } from './ConstructionDoneView';
-import { formStyles } from './ContractorFields';
+import { ContractNoteField, FieldPair, formStyles } from './ContractorFields';
 import { photoReferences, uploadFailed } from './CreateConstruct';
 import type { ConstructionDoc, Contractor, ExtensionConstructionForm } from './types';
 import { useChildRecord } from './useChildRecord';
@@ -46,18 +46,17 @@ export function ExtendFields({ form, disabled = false, earliestFrom }: { form: s
   const to = toDate(values.extendTo ?? null);
   return (
     <FormProvider form={form}>
-      <AppText style={styles.section}>{tr('infoExtend')}</AppText>
-      <View style={styles.dates}>
-        <View style={styles.cell}>
+      <AppText style={formStyles.section}>{tr('infoExtend')}</AppText>
+      <FieldPair
+        left={
           <Field name="timeContructForm" component={FormDateField} label="timeContructForm" placeholder="timeContructForm" isRequire disabled />
-        </View>
-        <View style={styles.gap} />
-        <View style={styles.cell}>
+        }
+        right={
           <Field name="timeContructTo" component={FormDateField} label="timeContructTo" placeholder="timeContructTo" isRequire disabled />
-        </View>
-      </View>
-      <View style={styles.dates}>
-        <View style={styles.cell}>
+        }
+      />
+      <FieldPair
+        left={
           <Field
             name="extendFrom"
             component={FormDateField}
@@ -70,9 +69,8 @@ export function ExtendFields({ form, disabled = false, earliestFrom }: { form: s
             maxDate={to}
             rightIcon={images.calendar_new}
           />
-        </View>
-        <View style={styles.gap} />
-        <View style={styles.cell}>
+        }
+        right={
           <Field
             name="extendTo"
             component={FormDateField}
@@ -84,20 +82,10 @@ export function ExtendFields({ form, disabled = false, earliestFrom }: { form: s
             minDate={from ?? startOfToday()}
             rightIcon={images.calendar_new}
           />
-        </View>
-      </View>
-      <Field name="reasonExtend" component={FormTextInput} label="reasonExtend" placeholder="reasonExtend" maxLength={30} isRequire disabled={disabled} />
-      <Field
-        name="note"
-        component={FormTextInput}
-        label="noteTypeContract"
-        placeholder="inputNote"
-        multiline
-        minHeight={70}
-        maxLength={250}
-        isRequire
-        disabled={disabled}
+        }
       />
+      <Field name="reasonExtend" component={FormTextInput} label="reasonExtend" placeholder="reasonExtend" maxLength={30} isRequire disabled={disabled} />
+      <ContractNoteField disabled={disabled} />
     </FormProvider>
   );
 }
@@ -237,10 +225,6 @@ export function ExtendForm({
 }
 
 const styles = StyleSheet.create({
-  section: { fontFamily: fontFamilys.bold, fontSize: 16, color: colors.blackBrand, marginVertical: 10 },
-  dates: { flexDirection: 'row' },
-  cell: { flex: 1 },
-  gap: { width: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
   listTitle: { flex: 1, fontFamily: fontFamilys.bold, fontSize: 16, color: colors.blackBrand },
   add: { width: 30, height: 30, borderRadius: 15, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
