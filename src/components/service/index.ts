@@ -10,6 +10,8 @@
  * - `ServiceOptionSheet`: `ref` with `show()` / `dismiss()`; `rows` = the rows the card's status allows,
  *   `{ key, text, picture, onPress }`
  *   (`editOptionRow(onPress)` / `deleteOptionRow(onPress)` for the usual two); a chosen row closes the sheet and runs 200 ms later.
+ * - `ServiceRequestCard`: one request of a service list (status, date, option mark, place, its lines); the
+ *   feature maps its record onto it.
  * - `ProcedureTextModal`: `ref` with `show()` / `dismiss()`; `typeRegis` (`TYPE_REGIS`: 7 repair process,
  *   5 construction procedure) and `projectId`; each `show()` reads the text again, "noPrece" when none.
  */
@@ -29,4 +31,5 @@ export {
   procedureContentOf,
   type ProcedureTextModalProps,
 } from './ProcedureTextModal';
+export { ServiceRequestCard, type ServiceRequestCardProps } from './ServiceRequestCard';
 export type { DialogHandle } from '../modals/AppDialog';

@@ -1,0 +1,72 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { shadowBoxStyle } from '@/app/constants';
+import { useT } from '@/app/i18n';
+import { colors, fontFamilys } from '@/app/theme';
+import { images } from '@/app/theme/images';
+import { AppText } from '@/components/AppText';
+import { DashedDivider } from '@/components/DashedDivider';
+import { DebounceTouchable } from '@/components/DebounceTouchable';
+
+export interface ServiceRequestCardProps {
+  /** The status's translation key (nothing shown without one) and colour. */
+  status: { key?: string; color?: string };
+  date: string;
+  cancelled: boolean;
+  /** The apartment and project line. */
+  place: string;
+  /** The label and value of each line under the place; a blank value shows the label alone. */
+  lines: readonly { label: string; value: string }[];
+  testID: string;
+  onPress: () => void;
+  /** Opens the card's option sheet; no option mark without it. */
+  onOptions?: () => void;
+}
+
+/** One request of a service list: status and date, the option mark, the place and its lines. */
+export function ServiceRequestCard({ status, date, cancelled, place, lines, testID, onPress, onOptions }: ServiceRequestCardProps) {
+  const t = useT();
+  return (
+    <DebounceTouchable accessibilityRole="button" onPress={onPress} style={[styles.card, shadowBoxStyle]} testID={testID}>
+      <View style={styles.header}>
+        <AppText numberOfLines={1} style={[styles.status, status.color ? { color: status.color } : null]}>
+          {status.key ? t(status.key) : ''}
+        </AppText>
+        <View style={styles.divider} />
+        <AppText numberOfLines={1} style={styles.date}>
+          {date}
+        </AppText>
+        {onOptions ? (
+          <DebounceTouchable accessibilityRole="button" accessibilityLabel={t('option')} onPress={onOptions} style={styles.dots}>
+            <Image source={images.dot} style={styles.dotsPicture} />
+          </DebounceTouchable>
+        ) : null}
+      </View>
+      <DashedDivider customStyle={styles.dash} />
+      {cancelled ? <AppText style={styles.cancelled}>{t('canceled')}</AppText> : null}
+      <AppText style={styles.place}>{place}</AppText>
+      {lines.map((line) => (
+        <View key={line.label} style={styles.infoLine}>
+          <AppText style={styles.infoLabel}>{line.label}</AppText>
+          {line.value ? <AppText style={styles.infoValue}>{line.value}</AppText> : null}
+        </View>
+      ))}
+    </DebounceTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 8, padding: 12, marginHorizontal: 16, marginTop: 12 },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  status: { fontFamily: fontFamilys.bold, fontSize: 13, color: colors.blackBrand, flexShrink: 1 },
+  divider: { width: 1, height: 14, backgroundColor: colors.line, marginHorizontal: 8 },
+  date: { fontFamily: fontFamilys.medium, fontSize: 13, color: colors.subText, flex: 1 },
+  dots: { paddingHorizontal: 4 },
+  // The picture's dots lie side by side: turned upright, at a size a finger finds.
+  dotsPicture: { width: 18, height: 18, resizeMode: 'contain', transform: [{ rotate: '90deg' }] },
+  dash: { marginTop: 10, marginBottom: 10 },
+  cancelled: { fontFamily: fontFamilys.medium, fontStyle: 'italic', fontSize: 13, color: colors.red, marginBottom: 4 },
+  place: { fontFamily: fontFamilys.bold, fontSize: 14, color: colors.blackBrand, marginBottom: 4 },
+  infoLine: { flexDirection: 'row', marginTop: 4 },
+  infoLabel: { width: 120, fontFamily: fontFamilys.medium, fontSize: 13, color: colors.subText },
+  infoValue: { flex: 1, fontFamily: fontFamilys.medium, fontSize: 13, color: colors.blackBrand },
+});
