@@ -152,6 +152,11 @@ export function UpdateCardScreen({ componentId, id, componentIdToBackIn, onDoneC
     onApartmentChanged: (chosen) => loadCards(chosen.ApartmentId, recordRef.current),
   });
   const { record, canEdit, showTerm, setShowTerm } = group;
+  // A first draft save makes its answer the record: its edited cards come back whenever its
+  // own apartment is chosen again, as a loaded request's do.
+  useEffect(() => {
+    recordRef.current = record;
+  }, [record]);
   const answerBlock = useRef<AnswerBlockHandle | null>(null);
   useEffect(() => {
     answerBlock.current?.fillData();

@@ -1,6 +1,6 @@
 /** @jest-environment ./src/test/hoChiMinhTime.env.js */
 import { act, fireEvent } from '@testing-library/react-native';
-import { HEAD, advance, alertMessages, installFakeApi, ok, renderScreen, resetApp, screen, settle } from '@/test';
+import { HEAD, advance, alertMessages, installFakeApi, ok, pressAlert, renderScreen, resetApp, screen, settle } from '@/test';
 import {
   editedLists,
   editorReadOnly,
@@ -185,5 +185,57 @@ describe('updateCard', () => {
       title: 'updateCard',
       mainDes: 'doneUpdateCard',
     });
+  });
+});
+
+describe('a change request saved as a draft by its first POST', () => {
+  const B = { ApartmentId: 2003, Name: 'B-12.03', ProjectId: 1, TowerId: 12, FloorId: 1212 };
+  const MOTION = 320;
+  const carBodies = (route: string) => api.to(route).map((request) => (request.body as { carCards: unknown }).carCards);
+
+  async function pick(shownText: string, row: string) {
+    fireEvent.press(screen.getByText(shownText));
+    await advance(MOTION);
+    await settle();
+    fireEvent.press(screen.getAllByText(row).at(-1) as never);
+    await advance(MOTION);
+    await settle();
+    // The head lookup 500 ms after the choice; the cards 200 ms after their load starts.
+    await advance(500);
+    await settle();
+  }
+
+  it('gets its edited cards back with its own apartment, and the next save PUTs them', async () => {
+    api.on('GET', 'category/GetByPageApartment/*', { body: ok([A, B]) });
+    api.on('GET', /getAllCard/, (request) => ({ body: ok(request.params?.apartmentId === 2003 ? { residentCards: [], motorcycleCards: [], carCards: [] } : ISSUED) }));
+    api.on('POST', 'Reg/requestChangePost', { body: ok({ id: 78, type: 4, processStatus: 0 }) });
+    api.on('PUT', 'Reg/requestChangePut', { body: ok({ id: 78, type: 4, processStatus: 0 }) });
+    renderScreen(UpdateCard, { componentIdToBackIn: 'list' }, 'change');
+    await settle();
+    fireEvent.press(screen.getByText('Confirm agree with terms'));
+    fireEvent.press(screen.getByText('Confirm'));
+    await settle();
+    await pick('Apartment', 'A-05.01');
+
+    fireEvent.press(screen.getByLabelText('Edit An - Ô tô'));
+    const [, , props] = navigation.pushScreen.mock.calls[0];
+    act(() => props.onUpdateVehicleCard({ ...props.detail, vehicleNumerPlate: '51H-2', isEdit: true }));
+    fireEvent.press(screen.getByText('Save draft'));
+    await settle();
+    pressAlert();
+    const edited = [{ ...ISSUED.carCards[0], vehicleNumerPlate: '51H-2', isEdit: true }];
+    expect(carBodies('requestChangePost')).toEqual([edited]);
+
+    await pick('A-05.01', 'B-12.03');
+    expect(screen.queryByLabelText('Edit An - Ô tô')).toBeNull();
+    await pick('B-12.03', 'A-05.01');
+    expect(screen.getByText('An - Ô tô')).toBeTruthy();
+    expect(screen.getByText('51H-2')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Submit registration' })).not.toBeDisabled();
+
+    fireEvent.press(screen.getByText('Save draft'));
+    await settle();
+    expect(carBodies('requestChangePut')).toEqual([edited]);
+    expect(api.to('requestChangePut')[0].body).toMatchObject({ id: 78, apartmentId: 1001 });
   });
 });
