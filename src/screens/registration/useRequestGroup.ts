@@ -101,10 +101,10 @@ export function useRequestGroup(config: RequestGroupConfig) {
     (group: RequestGroup) => {
       const apartment = apartmentOfGroup(group);
       setApartment(apartment);
-      // The group's own head stands until the lookup answers; never the signed-in user.
+      // The group's own head's name shows until the lookup answers; never the signed-in user.
+      // Only the lookup sets the head a save sends: one the server no longer knows must not go
+      // out again, so a group whose head is not found saves nothing.
       form.change('name', group.residentName ?? '');
-      const hasHead = group.residentId !== undefined && group.residentId !== null && group.residentId !== '';
-      form.change('residentRegister', hasHead ? { ResidentId: group.residentId as Id, FullName: group.residentName } : null);
       if (apartment.ApartmentId !== undefined && apartment.ApartmentId !== null) {
         head.lookUp(apartment.ApartmentId, { showLoading: true });
       }

@@ -88,6 +88,20 @@ describe('opening', () => {
     expect(api.to('RequestGroupGet')[0].params).toEqual({ id: 7 });
   });
 
+  it('a loaded group whose head the lookup no longer finds saves nothing', async () => {
+    api.on('GET', 'Reg/RequestGroupGet', { body: ok({ id: 7, processStatus: 0, apartmentId: 1001, apartmentName: 'A-05.01', residentId: 5101, residentName: 'Chủ cũ' }) });
+    api.on('GET', 'category/GetMainApartmentAdmin/*', { body: ok(null) });
+    renderScreen(Screen, { id: 7 });
+    await settle();
+    expect(alertMessages()).toEqual([HEAD_NOT_FOUND]);
+    pressAlert();
+    await act(async () => {
+      await probe.current!.save(false, (common, held) => newCardBody(held, common, lists));
+    });
+    expect(alertMessages()).toEqual(['An error occurred, please try again']);
+    expect(api.to('requestRegistration')).toHaveLength(0);
+  });
+
   it.each([
     ['the server words', { body: refusal(404, 'Không tìm thấy yêu cầu') }, 'Không tìm thấy yêu cầu'],
     ['an answer without a record', { body: ok(null) }, 'The requested information could not be found'],
