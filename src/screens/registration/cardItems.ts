@@ -113,7 +113,15 @@ export function integrationLinks(choice: ResidentCardChoice) {
   return { residentCardIntegratedId: 0, residentCardIdTemporary: isSetId(temporary) ? String(temporary) : null };
 }
 
-const isDeclared = (person: PersonChoice) => person.isResidentRequest === true || isSetId(person.residentIdTemporary);
+/**
+ * How a card points at its holder: a person declared in this request by the declaration's
+ * temporary id (with `residentId` 0), anyone else, a declaration of a stored request that came
+ * back without a temporary id among them, by the server's id.
+ */
+function holderLinks(person: PersonChoice): { residentId: Id; residentIdTemporary: string | null } {
+  if (isSetId(person.residentIdTemporary)) return { residentId: 0, residentIdTemporary: String(person.residentIdTemporary) };
+  return { residentId: person.ResidentId ?? '', residentIdTemporary: null };
+}
 
 /** The person an item points at, as the forms fill their holder field with it. */
 export function holderOfItem(item: GroupItem): PersonChoice {
@@ -233,7 +241,7 @@ export function buildResidentCard(values: ResidentCardValues, detail: GroupItem 
   const fields: GroupItem = {
     type: CARD_TYPE_ID.RESIDENT_CARD,
     residentName: person.ResidentName ?? '',
-    residentId: isDeclared(person) ? 0 : (person.ResidentId ?? ''),
+    residentId: holderLinks(person).residentId,
     birthday: dayText(values.birthday),
     gender: values.gender?.val ?? '',
     phone: text(values.phone),
@@ -245,7 +253,7 @@ export function buildResidentCard(values: ResidentCardValues, detail: GroupItem 
   };
   if (!detail) fields.residentCardIdTemporary = newId();
   if (!detail || holderChanged(detail, person)) {
-    fields.residentIdTemporary = isDeclared(person) ? String(person.residentIdTemporary ?? person.ResidentId) : null;
+    fields.residentIdTemporary = holderLinks(person).residentIdTemporary;
   }
   return over(detail, fields);
 }
@@ -262,11 +270,7 @@ export function buildCarCard(values: VehicleValues, detail: GroupItem | null | u
     residentName: person.ResidentName ?? '',
     files,
   };
-  if (!detail || holderChanged(detail, person)) {
-    const declared = isDeclared(person);
-    fields.residentIdTemporary = declared ? String(person.residentIdTemporary ?? person.ResidentId) : null;
-    fields.residentId = declared ? 0 : (person.ResidentId ?? '');
-  }
+  if (!detail || holderChanged(detail, person)) Object.assign(fields, holderLinks(person));
   return over(detail, fields);
 }
 

@@ -17,6 +17,7 @@ import {
   sameItemId,
   temporaryId,
 } from '../cardItems';
+import { deleteItem, deleteWarning, takeBack } from '../newCardLists';
 
 jest.mock('@/platform/random', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -134,6 +135,27 @@ describe('records', () => {
     });
     const [declared] = personChoicesOf([{ fullName: 'Bảo', residentIdTemporary: 'decl-1' }]);
     expect(buildCarCard({ ...values, residentRegister: declared }, null, [])).toMatchObject({ residentId: 0, residentIdTemporary: 'decl-1' });
+  });
+
+  describe('a declared person of a stored request without a temporary id', () => {
+    const stored = { cardRequestId: 31, residentId: 6001, fullName: 'Bảo' };
+    const [person] = personChoicesOf([stored]);
+    const build = {
+      'resident card': () => buildResidentCard({ residentRegister: person }, null, [], ids),
+      'car card': () => buildCarCard({ residentRegister: person, typeVehicle: { id: 3, name: 'Ô tô' } }, null, []),
+    };
+
+    it.each(Object.entries(build))('a %s points at the person by its residentId', (_kind, make) => {
+      expect(make()).toMatchObject({ residentId: 6001, residentIdTemporary: null });
+    });
+
+    it('the declaration then finds its resident and car cards: the warning, the delete and the copy reach them', () => {
+      const lists = { residentRequests: [stored], residentCards: [build['resident card']()], motorcycleCards: [], carCards: [build['car card']()] };
+      expect(deleteWarning(stored, 'residentMoveIn', lists)).toEqual({ title: 'useAnotherCard', des: 'deleteConfirm1' });
+      expect(deleteItem(lists, stored, 'residentMoveIn', 0)).toMatchObject({ residentCards: [], carCards: [] });
+      const edited = takeBack(lists, { ...stored, phone: '0911' }, true, 'residentMoveIn', 0);
+      expect(edited.residentCards[0]).toMatchObject({ phone: '0911', residentId: 6001 });
+    });
   });
 
   it('a motorbike card: on a requested resident card by its temporary id, on an issued one by its id; owner trimmed', () => {
