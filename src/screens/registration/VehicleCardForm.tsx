@@ -87,7 +87,9 @@ export function VehicleCardForm({
           return;
         }
         const result = await run('getAPIV2', residentsPath(apartmentId), {}, SIGNED_IN_NO_OVERLAY);
-        setHolders(carCardHolders(residentRequests as PersonChoice[], result.kind === 'ok' ? readResidents(result.data) : []));
+        // Without the residents the declarations cannot be merged with them (a declared resident
+        // is listed once, as the resident), so a failed load offers nobody, as the resident card does.
+        setHolders(result.kind === 'ok' ? carCardHolders(residentRequests as PersonChoice[], readResidents(result.data)) : []);
       })();
     };
   });

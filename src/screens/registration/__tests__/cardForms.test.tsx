@@ -8,6 +8,7 @@ import type { ImageAttachmentSectionHandle } from '@/components/ImageAttachmentS
 import { HEAD, advance, alertMessages, installFakeApi, ok, renderScreen, renderWithStore, resetApp, screen, settle } from '@/test';
 import { buildResidentRequest } from '../cardItems';
 import { validateBikeCard, validateCarCard, validateMoveIn } from '../cardValidation';
+import CreateCarCard from '../CreateCarCard';
 import CreateResidentCard from '../CreateResidentCard';
 import CreateResidentMoveIn from '../CreateResidentMoveIn';
 import { useCardItemSave } from '../useCardItemSave';
@@ -239,5 +240,22 @@ describe('createResidentCard', () => {
       identifyType: '0',
     });
     expect(onCreateCardSuccess.mock.calls[0][0].residentCardIdTemporary).toMatch(/^[0-9a-f-]{36}$/);
+  });
+});
+
+describe('createCarCard', () => {
+  const declared = [{ fullName: 'Bảo', residentIdTemporary: 'decl-1', ResidentId: 'decl-1', ResidentName: 'Bảo', isResidentRequest: true }];
+
+  it.each([
+    ['answered: the declared persons, then the residents', { body: ok({ Results: [{ ResidentId: 5101, ResidentName: 'An' }] }) }, ['Bảo', 'An']],
+    ['failed: nobody', { status: 500, body: {} }, []],
+  ])('the holder list once the residents load %s', async (_name, reply, offered) => {
+    api.on('GET', 'cms/Resident/getResident/*', reply);
+    renderScreen(CreateCarCard, { onCreateCardSuccess: jest.fn(), residentRequests: declared, residentCards: [] }, 'form');
+    await settle();
+    expect(api.to('getResident/1001')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Choose the cardholder'));
+    await advance(400);
+    expect(['Bảo', 'An'].filter((name) => screen.queryByText(name))).toEqual(offered);
   });
 });
