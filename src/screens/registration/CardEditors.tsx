@@ -19,7 +19,7 @@ import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { FormSelectField } from '@/components/select/FormSelectField';
 import { PHONE_VALIDATE, STRING_PATTERN } from '@/components/ValidationPatterns';
-import { checkPhonePath, filesForSave, heldAsStored, PHONE_TAKEN, type ResidentCardValues, type VehicleValues } from './cardItems';
+import { checkPhonePath, editedCardFiles, heldAsStored, PHONE_TAKEN, type ResidentCardValues, type VehicleValues } from './cardItems';
 import { plateRequired } from './cardValidation';
 import { residentCardWriteBack, vehicleCardWriteBack, type EditCard } from './changeRequest';
 import { RELATIONSHIP_PATH } from './CreateResidentMoveIn';
@@ -80,7 +80,7 @@ function useEditorSave(card: EditCard, attachments: RefObject<ImageAttachmentSec
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const save = useCallback(
-    async (checkPhone: (() => Promise<boolean>) | null, finish: (files: StoredFileRef[]) => Promise<void> | void) => {
+    async (checkPhone: (() => Promise<boolean>) | null, finish: (files: StoredFileRef[] | undefined) => Promise<void> | void) => {
       if (running.current) return;
       running.current = true;
       setBusy(true);
@@ -98,7 +98,7 @@ function useEditorSave(card: EditCard, attachments: RefObject<ImageAttachmentSec
           }
           attachments.current?.setImageAttachment(heldAsStored(section, uploaded));
         }
-        await finish(filesForSave(section, uploaded, card.files as never));
+        await finish(editedCardFiles(section, uploaded, card.files as never));
       } finally {
         running.current = false;
         setBusy(false);

@@ -324,6 +324,22 @@ export function filesForSave(
   return mergeDataImage(section, toImageRefs(uploadedNames));
 }
 
+/**
+ * `files` an issued card's editor writes back, or `undefined` while the section holds the
+ * card's pictures untouched: the card then keeps its own value as it came (absent or null
+ * too), so an untouched card goes back unchanged.
+ */
+export function editedCardFiles(
+  section: readonly LocalImageItem[],
+  uploadedNames: readonly string[],
+  cardFiles: readonly FileLike[] | null | undefined,
+): StoredFileRef[] | undefined {
+  const held = Array.isArray(cardFiles) ? cardFiles : [];
+  const untouched = uploadedNames.length === 0 && section.every((item) => item.isOldImage) && section.length === held.length;
+  if (untouched) return undefined;
+  return filesForSave(section, uploadedNames, cardFiles);
+}
+
 /** The section after an upload: each new picture becomes the stored one of its returned name, in place. */
 export function heldAsStored(section: readonly LocalImageItem[], uploadedNames: readonly string[]): LocalImageItem[] {
   let next = 0;

@@ -107,7 +107,10 @@ export function cardRowTexts(card: EditCard, kind: EditableKind, t: (key: string
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export function residentCardWriteBack(card: EditCard, values: ResidentCardValues & { name?: string }, files: StoredFileRef[]): EditCard {
+/** `undefined` leaves the card's own `files` as they came, absent included. */
+const withFiles = (files: StoredFileRef[] | undefined) => (files === undefined ? {} : { files });
+
+export function residentCardWriteBack(card: EditCard, values: ResidentCardValues & { name?: string }, files: StoredFileRef[] | undefined): EditCard {
   return {
     ...card,
     relationshipId: (values.relation?.Id ?? '') as never,
@@ -117,12 +120,12 @@ export function residentCardWriteBack(card: EditCard, values: ResidentCardValues
     phone: text(values.phone),
     identifyType: (values.typeCardId?.Code ?? '0') as never,
     identifyCode: text(values.cmnd),
-    files,
+    ...withFiles(files),
     isEdit: true,
   };
 }
 
-export function vehicleCardWriteBack(card: EditCard, values: VehicleValues, files: StoredFileRef[]): EditCard {
+export function vehicleCardWriteBack(card: EditCard, values: VehicleValues, files: StoredFileRef[] | undefined): EditCard {
   return {
     ...card,
     vehicleOwner: text(values.nameOwner),
@@ -131,7 +134,7 @@ export function vehicleCardWriteBack(card: EditCard, values: VehicleValues, file
     vehicleColor: text(values.vehicleColor),
     vehicleTypeId: (values.typeVehicle?.id ?? '') as never,
     vehicleTypeName: values.typeVehicle?.name ?? '',
-    files,
+    ...withFiles(files),
     isEdit: true,
   };
 }

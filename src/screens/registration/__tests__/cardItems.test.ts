@@ -5,6 +5,7 @@ import {
   buildResidentCard,
   buildResidentRequest,
   carCardHolders,
+  editedCardFiles,
   filesForSave,
   heldAsStored,
   integratedChoices,
@@ -221,6 +222,15 @@ describe('files', () => {
     ['new ones after a kept one', [stored('b.png'), picked('x.png')], ['up-1.png'], [{ fileRef: 'b.png', url: 'b.png' }, { fileRef: 'up-1.png', url: 'up-1.png' }]],
   ])('%s', (_name, section, uploaded, expected) => {
     expect(filesForSave(section, uploaded, detailFiles)).toEqual(expected);
+  });
+
+  it.each([
+    ['untouched: the card keeps its own', [stored('a.png'), stored('b.png'), stored('c.png')], [], detailFiles, undefined],
+    ['a card without pictures, untouched: keeps none, not an empty list', [], [], undefined, undefined],
+    ['one of three removed', [stored('a.png'), stored('c.png')], [], detailFiles, [{ fileRef: 'a.png', url: 'a.png' }, { fileRef: 'c.png', url: 'c.png' }]],
+    ['two added to a card without pictures', [picked('x.png'), picked('y.png')], ['up-1.png', 'up-2.png'], undefined, [{ fileRef: 'up-1.png', url: 'up-1.png' }, { fileRef: 'up-2.png', url: 'up-2.png' }]],
+  ])('an issued card editor, %s', (_name, section, uploaded, cardFiles, expected) => {
+    expect(editedCardFiles(section, uploaded, cardFiles)).toEqual(expected);
   });
 
   it('pictures once uploaded are held as stored ones in place', () => {

@@ -126,6 +126,21 @@ describe('the editors', () => {
     expect(onUpdateResidentCard).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['resident editor, a card without files', UpdateResidentCard, 'onUpdateResidentCard', { residentCardId: 2, residentName: 'Hoa' }],
+    ['vehicle editor, a card with files null', UpdateVehicleCard, 'onUpdateVehicleCard', { ...ISSUED.carCards[0], files: null }],
+  ] as const)('%s: saved with its pictures untouched, written back as it came', async (_kind, Editor, callback, detail) => {
+    const handBack = jest.fn();
+    renderScreen(Editor as never, { detail, type: 'carCard', [callback]: handBack });
+    await settle();
+    fireEvent.press(screen.getByText('Save changes'));
+    await advance(1000);
+    await settle();
+    const card = handBack.mock.calls[0][0];
+    expect(['files' in card, card.files]).toEqual(['files' in detail, (detail as { files?: unknown }).files]);
+    expect(uploadFile).not.toHaveBeenCalled();
+  });
+
   it('the vehicle editor hands back at once; an error marks the fields and saves nothing', async () => {
     const onUpdateVehicleCard = jest.fn();
     renderScreen(UpdateVehicleCard, { detail: ISSUED.carCards[0], type: 'carCard', onUpdateVehicleCard });
