@@ -99,7 +99,8 @@ export function CreateDelivery({ componentId, moveType, id, dataRequest, refresh
     let files: ReturnType<typeof mergeDataImage> | null = null;
     const parts = prepareParamsImage(photos);
     try {
-      if (parts.length > 0 || (isEdit && photos.length > 0)) {
+      // A new request's stored photos are the ones a refused save uploaded: they go out again, as stored.
+      if (photos.length > 0) {
         const uploaded = parts.length > 0 ? storedRefs((await uploadFile(parts)).data) : [];
         files = mergeDataImage(photos, uploaded);
         // Stored now: a second try sends them as stored, not again.

@@ -45,11 +45,16 @@ export function DeliveryGoodsStep({ componentId, moveType, lines, photos, onChan
     return true;
   });
 
+  // The section shows the wizard's photos as the step is built and whenever the wizard
+  // changes them itself: photos an upload stored come back as stored ones, so a retry after a
+  // refused save, with a photo added or removed meanwhile, never sends them again. The lists
+  // the section reported itself are not handed back to it.
+  const inSection = useRef<LocalImageItem[] | null>(null);
   useEffect(() => {
+    if (photos === inSection.current) return;
+    inSection.current = photos;
     section.current?.setImageAttachment(photos);
-    // As the step is built: the section tells of each change after that.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [photos]);
 
   const title = isMovingOut(moveType) ? 'addNewDeliOut' : 'addNewDeliIn';
   const goCreate = () =>
@@ -94,7 +99,10 @@ export function DeliveryGoodsStep({ componentId, moveType, lines, photos, onChan
           title={t('attachment')}
           description={t('deliAttach')}
           componentId={componentId}
-          onChangeImages={(list) => onChange(latest.current.lines, list)}
+          onChangeImages={(list) => {
+            inSection.current = list;
+            onChange(latest.current.lines, list);
+          }}
         />
       </ScrollView>
       <FormActionButtons topTitle="continue" disableSubmit={lines.length === 0} onPressTopButton={onSubmit} componentId={componentId} />

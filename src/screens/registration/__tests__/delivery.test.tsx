@@ -7,7 +7,8 @@ import { change } from '@/app/form/actions';
 import { t } from '@/app/i18n';
 import { goBack, pushScreen } from '@/app/navigation';
 import { store } from '@/app/store';
-import { advance, HEAD, installFakeApi, ok, renderScreen, resetApp, screen, settle } from '@/test';
+import { ImagePickerGrid } from '@/components/ImagePickerGrid';
+import { advance, alertMessages, HEAD, installFakeApi, ok, pressAlert, refusal, renderScreen, resetApp, screen, settle } from '@/test';
 import { CreateDelivery } from '../CreateDelivery';
 import { DeliveryScreen } from '../Delivery';
 
@@ -234,6 +235,60 @@ describe('saving', () => {
     expect(refreshList).toHaveBeenCalledTimes(1);
     expect(heard).not.toHaveBeenCalled();
     off();
+  });
+});
+
+describe('photos', () => {
+  const picked = (name: string) => ({ uri: `file:///${name}`, fileName: name, type: 'image/jpeg' });
+  const pick = (name: string) => act(() => screen.UNSAFE_getByType(ImagePickerGrid).props.onSelectFile([picked(name)]));
+  const posts = () => api.to('app/TranspostRequestControler').filter((request) => request.method === 'POST');
+
+  async function goodsStep() {
+    await openWizard(1);
+    fireEvent.press(screen.getByText(t('nameRegister')));
+    await advance(400);
+    fireEvent.press(screen.getByText('Lê Thị Hoa'));
+    await advance(400);
+    pickDayAndHours();
+    await settle();
+    fireEvent.press(screen.getByText(t('continue')));
+    await settle();
+    fireEvent.press(screen.getByLabelText(`${t('addNew')} - ${t('goods')}`));
+    act(() => (pushScreen as jest.Mock).mock.calls.at(-1)[2].onHandleData({ name: 'Tủ lạnh', quantity: '1' }));
+    await settle();
+  }
+
+  async function saveGoods() {
+    await advance(300);
+    fireEvent.press(screen.getByText(t('continue')));
+    await settle();
+  }
+
+  const ref = (name: string) => ({ fileRef: name, url: name });
+  it.each([
+    ['kept as they were', ['a.jpg'], () => undefined, [['a.jpg']], [ref('up-a.jpg')]],
+    ['with one added', ['a.jpg'], () => pick('b.jpg'), [['a.jpg'], ['b.jpg']], [ref('up-a.jpg'), ref('up-b.jpg')]],
+    [
+      'with one removed',
+      ['a.jpg', 'b.jpg'],
+      () => act(() => screen.UNSAFE_getByType(ImagePickerGrid).props.onDelete(screen.UNSAFE_getByType(ImagePickerGrid).props.listImageOrFile[1])),
+      [['a.jpg', 'b.jpg']],
+      [ref('up-a.jpg')],
+    ],
+  ])('a save refused after the upload, the photos %s, then saved again: stored photos are sent, never uploaded twice', async (_change, first, change, uploads, sentAgain) => {
+    const { uploadFile } = jest.requireMock('@/app/utils/upload') as { uploadFile: jest.Mock };
+    uploadFile.mockReset();
+    uploadFile.mockImplementation(async (parts: { filename: string }[]) => ok(parts.map((part) => `up-${part.filename}`)));
+    api.queue('POST', 'app/TranspostRequestControler', { body: refusal(400, 'Hết phiên') });
+    await goodsStep();
+    for (const name of first) pick(name);
+    await saveGoods();
+    expect(alertMessages()).toEqual(['Hết phiên']);
+    pressAlert();
+    change();
+    await saveGoods();
+    expect(uploadFile.mock.calls.map(([parts]) => parts.map((part: { filename: string }) => part.filename))).toEqual(uploads);
+    expect((posts()[1].body as { files: unknown }).files).toEqual(sentAgain);
   });
 });
 
