@@ -11,8 +11,14 @@ export interface PagingRules {
   pageSize: number;
   /** Where an answered page's rows go. */
   placement: 'append' | 'replace' | 'replaceFirst';
-  /** When a further page is there to ask for: while the total is not reached, or while pages come back full. */
-  more: 'total' | 'fullPage' | 'totalElseFullPage';
+  /**
+   * When a further page is there to ask for: while the total is not reached, while pages come
+   * back full, or (`heldRows`) while the list holds at least `minHeldRows` rows and the last
+   * page was not empty, for a server whose pages may be shorter than the size asked for.
+   */
+  more: 'total' | 'fullPage' | 'totalElseFullPage' | 'heldRows';
+  /** With `more: 'heldRows'`: the rows a list holds before it asks for more (the page size when not given). */
+  minHeldRows?: number;
   /** An empty page ends the list, whatever total the server claims. */
   stopAtEmptyPage: boolean;
   /** The next page is asked for as soon as one is answered (a list read to its end). */
@@ -104,6 +110,8 @@ function morePages(rules: PagingRules, page: number, pageRows: number, shown: nu
       return total !== undefined && shown < total;
     case 'fullPage':
       return full;
+    case 'heldRows':
+      return pageRows > 0 && shown >= (rules.minHeldRows ?? rules.pageSize);
     default:
       return total !== undefined ? shown < total : full;
   }

@@ -10,8 +10,11 @@ import type { PaidBill } from './billTypes';
 
 export const BILLS_PATH = 'cash/GetByPage';
 
-/** Page 1 replaces, later pages append while pages come back full; an empty page ends the list. */
-export const BILL_RULES: PagingRules = { ...LOAD_ON_SCROLL, pageSize: BILL_PAGE_SIZE, more: 'fullPage' };
+/**
+ * Page 1 replaces, later pages append. The server may page by fewer bills than asked for, so
+ * the next page is asked whenever the list holds 10 bills or more and no page came back empty.
+ */
+export const BILL_RULES: PagingRules = { ...LOAD_ON_SCROLL, pageSize: BILL_PAGE_SIZE, more: 'heldRows', minHeldRows: 10 };
 
 export interface BillTabProps {
   componentId: string;
@@ -42,8 +45,9 @@ export function BillTab({ componentId, departmentId, fee, version }: BillTabProp
       onRefresh={list.reload}
       contentContainerStyle={list.rows.length === 0 ? styles.emptyBox : undefined}
       ListEmptyComponent={<ListStateView status={list.status} emptyText={t('noDataFound')} onRetry={list.retry} />}
+      // The spinner stands while a further page is there to ask for; while one is on its way the overlay shows instead.
       ListFooterComponent={
-        list.rows.length > 0 && list.hasMore ? <ActivityIndicator style={styles.more} color={colors.brand} /> : <View style={styles.more} />
+        list.hasMore && list.status !== 'loading' ? <ActivityIndicator style={styles.more} color={colors.brand} /> : <View style={styles.more} />
       }
     />
   );

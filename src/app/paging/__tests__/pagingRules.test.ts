@@ -76,6 +76,27 @@ describe('a list that loads on scroll', () => {
   });
 });
 
+describe('a list that asks on while it holds enough rows', () => {
+  const held: PagingRules = { ...LOAD_ON_SCROLL, pageSize: 30, more: 'heldRows', minHeldRows: 3 };
+  const rows = (count: number, from = 0) => Array.from({ length: count }, (_, index) => `r${from + index}`);
+
+  it.each<[string, [number, string[], number | undefined][], boolean]>([
+    ['fewer rows than the minimum: no further page', [[1, rows(2), undefined]], false],
+    ['the minimum from a short page: a further page', [[1, rows(3), undefined]], true],
+    ['a short later page while enough rows are held: a further page', [[1, rows(3), undefined], [2, rows(1, 3), undefined]], true],
+    ['an empty page ends the list', [[1, rows(3), undefined], [2, [], undefined]], false],
+    ['a total the server claims does not end it', [[1, rows(3), 3]], true],
+  ])('%s', (_name, pages, hasMore) => {
+    const state = answer(held, pages);
+    expect(state.hasMore).toBe(hasMore);
+    expect(nextPage(state)).toBe(hasMore ? state.answeredPage + 1 : undefined);
+  });
+
+  it('without a minimum, the page size is the minimum', () => {
+    expect(answer({ ...held, minHeldRows: undefined }, [[1, rows(29), undefined]]).hasMore).toBe(false);
+  });
+});
+
 describe('a numbered list', () => {
   it('replaces the rows with each page and knows whether another page follows', () => {
     const state = answer(numbered, [[1, ['a', 'b'], 5], [3, ['e'], 5]]);

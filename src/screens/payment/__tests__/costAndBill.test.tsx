@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
-import { FlatList, Modal } from 'react-native';
+import { ActivityIndicator, FlatList, Modal } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { pushScreen } from '@/app/navigation';
 import type { CostAndBillProps } from '@/app/screenContracts';
@@ -178,6 +178,28 @@ describe('the bills tab', () => {
     await reachEnd();
     expect(billPages()).toEqual([1, 2]);
     expect(screen.UNSAFE_getAllByType(FlatList).at(-1)!.props.data).toHaveLength(30);
+  });
+
+  it('a server paging by fewer than 30: asks on while the list holds 10 bills or more and no page came back empty; the spinner follows', async () => {
+    api.on('GET', FEES, { body: ok([]) });
+    api.queue('GET', BILLS, { body: ok(bills(10)) }, { body: ok(bills(4, 11)) }, { body: ok([]) });
+    const spinner = () => screen.UNSAFE_getAllByType(FlatList).at(-1)!.props.ListFooterComponent?.type === ActivityIndicator;
+    open();
+    await showBills();
+    expect(spinner()).toBe(true);
+    api.hold();
+    await reachEnd();
+    // While the page is on its way the overlay stands instead.
+    expect(spinner()).toBe(false);
+    api.release();
+    await advance(0);
+    expect(screen.UNSAFE_getAllByType(FlatList).at(-1)!.props.data).toHaveLength(14);
+    expect(spinner()).toBe(true);
+    await reachEnd();
+    await reachEnd();
+    expect(billPages()).toEqual([1, 2, 3]);
+    expect(spinner()).toBe(false);
+    expect(screen.UNSAFE_getAllByType(FlatList).at(-1)!.props.data).toHaveLength(14);
   });
 
   it('asks for no second page with fewer than 10 bills', async () => {
