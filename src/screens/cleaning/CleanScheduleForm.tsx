@@ -19,7 +19,7 @@ import { HOUR_PERIOD_TIME_ARR, HOUR_TIME_ARR, PACKAGE_TYPE_ARR, TYPE_CLEAN_STATU
 import { estimateTotal } from './estimate';
 import { FormWeekdayCheckField } from './FormWeekdayCheckField';
 import { HorizontalDatePicker } from './HorizontalDatePicker';
-import { scheduleFill } from './scheduleFill';
+import { editDay, scheduleFill } from './scheduleFill';
 import { buildScheduleOutput, kindHasDayStrip, kindIsPeriodic, validateSchedule, weekdayRows, type ScheduleOutput, type ScheduleValues } from './scheduleRules';
 import type { RequestCleaning } from './types';
 import { textLook } from './textLook';
@@ -89,7 +89,10 @@ export const CleanScheduleForm = forwardRef<CleanScheduleFormHandle, CleanSchedu
     return true;
   });
 
-  const send = form.handleSubmit((values) => onSubmit(buildScheduleOutput(values, kind, lastTotal.current, mode)));
+  const send = form.handleSubmit((values) => {
+    const sent = mode === 'update' ? { ...values, horizontalDate: editDay(values.horizontalDate, kind, new Date()) } : values;
+    onSubmit(buildScheduleOutput(sent, kind, lastTotal.current, mode));
+  });
 
   const hoursRows = Number(kind) === TYPE_CLEAN_STATUS.PERIOD_CLEAN ? HOUR_PERIOD_TIME_ARR : HOUR_TIME_ARR;
   const hasHours = Number(kind) === TYPE_CLEAN_STATUS.HOUR_CLEAN || kindIsPeriodic(kind);

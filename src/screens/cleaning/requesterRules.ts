@@ -1,6 +1,6 @@
 import { OWNER_RELATION_ID, type ApartmentResident, type HouseholdHead, type RequesterRelation } from '@/app/session/householdHead';
 import { PHONE_VALIDATE } from '@/components/ValidationPatterns';
-import type { ScheduleOutput } from './scheduleRules';
+import { kindHasHours, kindIsPeriodic, type ScheduleOutput } from './scheduleRules';
 import type { ChosenCategory, RequestCleaning } from './types';
 
 /** The apartment row of the first API's list. */
@@ -90,9 +90,17 @@ export function createBody(requester: RequesterOutput, schedule: ScheduleOutput,
   return { ...relationNow(requester, ownerText), ...schedule };
 }
 
-/** The update body: the stored request, then both steps' outputs; what neither outputs stays as stored. */
+/**
+ * The update body: the stored request, then both steps' outputs; what neither outputs stays as
+ * stored, except the stored fields of a kind no longer chosen: a request changed to cleaning by
+ * the day sends no duration and no package.
+ */
 export function updateBody(stored: RequestCleaning, requester: RequesterOutput, schedule: ScheduleOutput, ownerText: string): RequestCleaning {
-  return { ...stored, ...relationNow(requester, ownerText), ...schedule } as RequestCleaning;
+  const { numberHours, infoDatePackage, ...rest } = stored;
+  const kept: Partial<RequestCleaning> = { ...rest };
+  if (kindHasHours(requester.type) && numberHours !== undefined) kept.numberHours = numberHours;
+  if (kindIsPeriodic(requester.type) && infoDatePackage !== undefined) kept.infoDatePackage = infoDatePackage;
+  return { ...kept, ...relationNow(requester, ownerText), ...schedule } as RequestCleaning;
 }
 
 /** The edit's requester form from the stored request. */

@@ -1,6 +1,6 @@
 /** @jest-environment ./src/test/hoChiMinhTime.env.js */
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { goBack } from '@/app/navigation';
+import { goBack, pushScreen } from '@/app/navigation';
 import { store } from '@/app/store';
 import { HEAD, advance, alertMessages, installFakeApi, ok, pressAlert, renderScreen, resetApp, settle } from '@/test';
 import UpdateRequestClean from '../UpdateRequestClean';
@@ -59,6 +59,7 @@ beforeEach(() => {
   api.reset();
   resetApp({ profile: HEAD, language: 'en' });
   jest.mocked(goBack).mockClear();
+  jest.mocked(pushScreen).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -105,6 +106,74 @@ describe('editing a cleaning request', () => {
     });
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Registered cleaning service')).toBeTruthy();
+  });
+
+  describe('changing the kind of cleaning', () => {
+    const PERIODIC: RequestCleaning = { ...STORED, type: 4, numberHours: 3, infoDatePackage: { daysOfWeek: [2, 4], typeMonthPackage: 3 } };
+
+    /** A kind press empties the work items; the price list hands them back. */
+    async function chooseKind(label: string) {
+      press(screen.getByText(label));
+      press(screen.getByText('Selected 0 category'));
+      const [, , props] = jest.mocked(pushScreen).mock.calls.find(([, name]) => name === 'chooseCategory')!;
+      act(() => (props as { onSubmit: (items: unknown[]) => void }).onSubmit([ITEM]));
+      await settle();
+    }
+
+    async function sendEdited(stored: RequestCleaning, kind: string, onSchedule: () => void = () => undefined) {
+      answer(stored);
+      renderScreen(UpdateRequestClean, { id: 7001 });
+      await settle();
+      await advance(300);
+      await settle();
+      await chooseKind(kind);
+      press(screen.getByRole('button', { name: 'Continue' }));
+      await settle();
+      onSchedule();
+      api.on('PUT', 'app/RequestCleaning/7001', { body: ok(stored) });
+      press(screen.getByRole('button', { name: 'Send' }));
+      await settle();
+      return api.to('app/RequestCleaning/7001').find((sent) => sent.method === 'PUT')?.body as Record<string, unknown>;
+    }
+
+    it('periodic to by day: the highlighted first day is sent for a stored day gone by, without the duration or the package', async () => {
+      const body = await sendEdited(PERIODIC, 'Cleaning by day', () => {
+        expect(screen.getByRole('button', { name: 'Tuesday 5/1', selected: true })).toBeTruthy();
+      });
+      const { numberHours: _hours, infoDatePackage: _package, ...rest } = PERIODIC;
+      expect(body).toEqual({
+        ...rest,
+        type: 2,
+        relationshipName: 'Head of a household',
+        totalPrice: 500000,
+        timeActive: '08:00',
+        noteFromUser: 'Xin đến đúng giờ',
+        dateActive: '2027-01-05T09:20:00+07:00',
+      });
+    });
+
+    it('by day to periodic: the stored day is kept, with the chosen duration and package', async () => {
+      const body = await sendEdited(STORED, 'Periodic cleaning', () => {
+        press(screen.getByText('2 hours'));
+        press(screen.getByRole('checkbox', { name: 'Monday' }));
+        press(screen.getByText('1 month'));
+      });
+      expect(body).toMatchObject({
+        type: 4,
+        dateActive: '2026-12-20T00:00:00+07:00',
+        numberHours: 2,
+        infoDatePackage: { daysOfWeek: [2], typeMonthPackage: 1 },
+      });
+    });
+
+    it.each([
+      [1, 'Cleaning by hour', { numberHours: 3 }],
+      [3, 'Full cleaning', {}],
+    ])('periodic to kind %p sends only that kind\'s fields', async (_kind, label, own) => {
+      const body = await sendEdited(PERIODIC, label);
+      expect(body).not.toHaveProperty('infoDatePackage');
+      expect(body.numberHours).toBe((own as { numberHours?: number }).numberHours);
+    });
   });
 
   it.each([
