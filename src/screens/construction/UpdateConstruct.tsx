@@ -37,11 +37,14 @@ function UpdateConstructInfoStep({
   record,
   onSubmit,
   chooseApartment,
+  onAuthorShown,
 }: {
   componentId: string;
   record: RegisterConstructionForm;
   onSubmit: (owner: OwnerPart) => void;
   chooseApartment: (row: SelectRow) => void;
+  /** The authorised-person tab is about to show. */
+  onAuthorShown: () => void;
 }) {
   const userMapId = useAppSelector((state) => state.auth.profile?.UserMapId);
   const apartmentForm = useForm<ApartmentInfoValues>({ form: CONSTRUCT_FORMS.APARTMENT_INFO, validate: validateUpdateApartment });
@@ -62,10 +65,8 @@ function UpdateConstructInfoStep({
     };
   }, [record.TowerId, run, userMapId]);
 
-  const { getValues, initialize: initializeAuthor } = authorForm;
   const chooseTab = (next: OwnerTab) => {
-    const empty = Object.values(getValues()).every((value) => value === undefined || value === null || value === '');
-    if (next === 'infoAuthor' && empty) initializeAuthor(updateAuthorValues(record));
+    if (next === 'infoAuthor') onAuthorShown();
     setTab(next);
   };
 
@@ -112,6 +113,9 @@ export function UpdateConstructScreen({ componentId, id, onRefresh }: ScreenProp
   const [pictures, setPictures] = useState<LocalImageItem[]>([]);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
+  // The authorised-person tab is filled from the record at its first showing only: a resident
+  // who clears it keeps it cleared, also after a visit to the documents step.
+  const authorShown = useRef(false);
   const apartmentForm = useForm<ApartmentInfoValues>({ form: CONSTRUCT_FORMS.APARTMENT_INFO, validate: validateUpdateApartment });
   // One lookup for the screen: the record's apartment at once, a chosen one 500 ms later; an
   // answer for an apartment no longer chosen changes nothing.
@@ -149,6 +153,13 @@ export function UpdateConstructScreen({ componentId, id, onRefresh }: ScreenProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The load leaves the tab's form empty, so its first showing fills it.
+  const fillAuthorOnce = useCallback(() => {
+    if (authorShown.current || !record) return;
+    authorShown.current = true;
+    dispatch(initialize(CONSTRUCT_FORMS.AUTHORIZED_INFO, updateAuthorValues(record)));
+  }, [dispatch, record]);
+
   const save = async (docs: DocumentsPart, photos: LocalImageItem[]) => {
     if (sending.current || !record || !owner) return;
     sending.current = true;
@@ -184,6 +195,7 @@ export function UpdateConstructScreen({ componentId, id, onRefresh }: ScreenProp
             componentId={componentId}
             record={record}
             chooseApartment={chooseApartment}
+            onAuthorShown={fillAuthorOnce}
             onSubmit={(part) => {
               setOwner(part);
               setStep(CONSTRUCT_STEP.INFO_CONSTRUCT);

@@ -44,8 +44,9 @@ function putText<T extends object>(target: T, field: keyof T, value: unknown, ke
 
 /**
  * The owner step's result: apartment and head, the authorised person, the period. A new
- * registration leaves blank texts out; an edit (`keepBlank`) sends them as "", so that a
- * cleared field does not come back from the stored record the body is laid over.
+ * registration leaves blank texts and an empty date of issue out; an edit (`keepBlank`) sends
+ * them as "", so that a cleared field does not come back from the stored record the body is
+ * laid over.
  */
 export function buildOwnerPart(
   apartment: ApartmentInfoValues,
@@ -66,6 +67,7 @@ export function buildOwnerPart(
   putText(part, 'ResidentIdentityId', apartment.cmnd, keepBlank);
   const issued = heldDate(apartment.dateIssued);
   if (issued) part.IdentityIdDate = issued;
+  else if (keepBlank) part.IdentityIdDate = '';
   putText(part, 'IdentityIdPlace', apartment.placeIssued, keepBlank);
   putText(part, 'AuthorizedPersonName', author.nameAuthor, keepBlank);
   putText(part, 'AuthorizedPersonPhone', author.phoneAuthor, keepBlank);

@@ -107,3 +107,37 @@ it('offers only the resident’s apartments of the registration’s building', a
   await advance(400);
   expect(screen.queryByText('B-12.03')).toBeNull();
 });
+
+const sentPut = () => api.sent.filter((call) => call.method === 'PUT')[0]?.body as Record<string, unknown>;
+
+it('a cleared date of issue is sent cleared, not as stored', async () => {
+  renderScreen(UpdateConstruct, { id: 2 });
+  await advance(10);
+  fireEvent.press(screen.getByLabelText('clear'));
+  await advance(10);
+  await press('Continue');
+  await press('Continue');
+  await press('Continue');
+  expect(sentPut()).toMatchObject({ IdentityIdDate: '', ResidentEmail: 'an@example.vn' });
+});
+
+it('the authorised person is filled from the record the first time only: cleared, it stays cleared', async () => {
+  renderScreen(UpdateConstruct, { id: 2 });
+  await advance(10);
+  await press('Authorization Information');
+  fireEvent.changeText(screen.getByDisplayValue('Trần Cường'), '');
+  await advance(10);
+  await press('Apartment information');
+  await press('Authorization Information');
+  expect(screen.queryByDisplayValue('Trần Cường')).toBeNull();
+
+  // Over the documents step and back, the step is drawn anew and still not refilled.
+  await press('Continue');
+  fireEvent.press(screen.getByLabelText('back'));
+  await advance(10);
+  await press('Authorization Information');
+  expect(screen.queryByDisplayValue('Trần Cường')).toBeNull();
+  await press('Continue');
+  await press('Continue');
+  expect(sentPut()).toMatchObject({ AuthorizedPersonName: '' });
+});
