@@ -1,5 +1,5 @@
 import { Big } from 'big.js';
-import { findChoice, TYPE_USER_ARR } from '@/app/constants';
+import { findChoice, TYPE_USER, TYPE_USER_ARR } from '@/app/constants';
 import { formatTime } from '@/app/utils';
 import { parseMoney } from '@/app/utils/money';
 import { codeNumber as numberOf } from '@/app/utils/text';
@@ -79,13 +79,16 @@ export function detailLayout(request: RequestCleaning | null | undefined): Detai
   const survey = numberOf(request.statusUserConfirmSurvey);
   const fee = numberOf(request.statusUserConfirmFee);
   const quoteButton = status >= 5 && fee === 1;
-  const hadStatus = (code: number) => history.some((entry) => numberOf(entry.processStatus) === code);
+  // Only the resident's own entry at the asking status is a refusal: the board's note at that
+  // status comes before any answer, and the server keeps a refusal and no answer yet alike as 0.
+  const refusedAt = (code: number) =>
+    history.some((entry) => numberOf(entry.processStatus) === code && numberOf(entry.createdTypeUser) === TYPE_USER.RESIDENT);
 
   const confirmLines: ConfirmLine[] = [];
   if (survey === 1) confirmLines.push({ key: 'agreeSchedule', agreed: true });
-  else if (hadStatus(CLEAN_PROCESS_STATUS.WAIT_CONFIRM_SURVEY)) confirmLines.push({ key: 'noAgreeConfirmForm', agreed: false });
+  else if (refusedAt(CLEAN_PROCESS_STATUS.WAIT_CONFIRM_SURVEY)) confirmLines.push({ key: 'noAgreeConfirmForm', agreed: false });
   if (fee === 1) confirmLines.push({ key: 'agreeFee', agreed: true });
-  else if (hadStatus(CLEAN_PROCESS_STATUS.WAIT_CONFIRM_FEE)) confirmLines.push({ key: 'noAgreeFeeService', agreed: false });
+  else if (refusedAt(CLEAN_PROCESS_STATUS.WAIT_CONFIRM_FEE)) confirmLines.push({ key: 'noAgreeFeeService', agreed: false });
 
   const buttons: DetailButton[] = [];
   if (!cancelled && status === CLEAN_PROCESS_STATUS.WAIT_FINISH) buttons.push(isAccepted(request) ? 'seeTicketUAT' : 'confirmDone');

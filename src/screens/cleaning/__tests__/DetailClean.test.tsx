@@ -1,5 +1,5 @@
 /** @jest-environment ./src/test/hoChiMinhTime.env.js */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { EVENT_NAME } from '@/app/constants';
 import { appEvents } from '@/app/events';
 import { goBack, pushScreen } from '@/app/navigation';
@@ -79,6 +79,25 @@ describe('cleaning request detail: loading', () => {
     expect(screen.getByText('See price quote')).toBeTruthy();
     expect(screen.getAllByText('Pay')).toHaveLength(2);
     expect(screen.queryByText('Edit')).toBeNull();
+  });
+
+  it.each([
+    ['the board\'s note at the survey status, unanswered', 3, { statusUserConfirmSurvey: 0 }, [], []],
+    ['the operator\'s note at the fee status, unanswered', 5, { statusUserConfirmFee: 0 }, [], ['The survey schedule has been agreed']],
+    ['the resident\'s refusal of the survey', 3, { statusUserConfirmSurvey: 0 }, [{ processStatus: 3, createdTypeUser: 2 }], ['Disagree with the survey schedule']],
+    ['the resident\'s refusal of the fee', 5, { statusUserConfirmFee: 0 }, [{ processStatus: 5, createdTypeUser: 2 }], ['The survey schedule has been agreed', 'Disagree with service fee']],
+  ])('the confirmation card after %s', async (_name, processStatus, answers, residentEntries, lines) => {
+    const boardNote = { processStatus, createdTypeUser: processStatus === 3 ? 1 : 3, createdDate: '2027-01-02T14:05:00+07:00', message: 'Mời xác nhận' };
+    const entries = [boardNote, ...residentEntries.map((entry) => ({ ...entry, createdDate: '2027-01-02T15:00:00+07:00', message: '' }))];
+    await open(stored({ processStatus, statusUserConfirmFee: 0, ...answers, historiesNote: entries }));
+    // The card holds its heading and its lines; the answer form beneath repeats the refusing texts.
+    let box = screen.getByText('Confirmation status').parent;
+    while (box && (box.type as unknown) !== 'View') box = box.parent;
+    const card = within(box!);
+    const shown = ['The survey schedule has been agreed', 'Disagree with the survey schedule', 'Service fee agreed', 'Disagree with service fee'].filter(
+      (text) => card.queryByText(text) !== null,
+    );
+    expect(shown).toEqual(lines);
   });
 
   it('without an id alerts "notFoundRequest" and closes on ok', async () => {

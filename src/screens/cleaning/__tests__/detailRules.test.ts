@@ -57,8 +57,18 @@ describe('detail layout', () => {
 
   it.each([
     [{ statusUserConfirmSurvey: 1, statusUserConfirmFee: 1 }, [['agreeSchedule', true], ['agreeFee', true]]],
-    [{ historiesNote: [{ processStatus: 3 }, { processStatus: 5 }] }, [['noAgreeConfirmForm', false], ['noAgreeFeeService', false]]],
-    [{ historiesNote: [{ processStatus: 2 }] }, []],
+    [
+      { historiesNote: [{ processStatus: 3, createdTypeUser: 2 }, { processStatus: 5, createdTypeUser: 2 }] },
+      [['noAgreeConfirmForm', false], ['noAgreeFeeService', false]],
+    ],
+    // The board's and the operator's notes at the asking status are no answer of the resident's.
+    [{ historiesNote: [{ processStatus: 3, createdTypeUser: 1 }, { processStatus: 5, createdTypeUser: 3 }] }, []],
+    [{ historiesNote: [{ processStatus: 3 }, { processStatus: 5 }] }, []],
+    [
+      { statusUserConfirmSurvey: 1, historiesNote: [{ processStatus: 3, createdTypeUser: 2 }, { processStatus: 5, createdTypeUser: 3 }] },
+      [['agreeSchedule', true]],
+    ],
+    [{ historiesNote: [{ processStatus: 2, createdTypeUser: 2 }] }, []],
   ])('confirmation lines of %p', (fields, lines) => {
     const layout = detailLayout(request({ processStatus: 6, historiesNote: HISTORY, ...fields }));
     expect(layout.confirmCard).toBe(true);
