@@ -318,8 +318,8 @@ export function DetailRent({ componentId, id, onRefresh }: ScreenProps<'detailRe
                 <AppText style={styles.heading}>{tr('statusConfirm')}</AppText>
                 <View style={styles.confirmRow}>
                   <Image
-                    source={Number(lastEntry.resType) === RES_TYPE.AGREE ? images.check : images.check_disable}
-                    style={styles.tick}
+                    source={Number(lastEntry.resType) === RES_TYPE.AGREE ? images.check : images.close}
+                    style={[styles.tick, Number(lastEntry.resType) !== RES_TYPE.AGREE && styles.cross]}
                   />
                   <AppText>{tr(Number(lastEntry.resType) === RES_TYPE.AGREE ? 'agreeScheduleRent' : 'noAgreeConfirmFormRent')}</AppText>
                 </View>
@@ -391,6 +391,8 @@ const styles = StyleSheet.create({
   cancelled: { color: colors.red, fontStyle: 'italic' },
   confirmRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   tick: { width: 20, height: 20, resizeMode: 'contain' },
+  // A refusal: a cross on a grey box.
+  cross: { tintColor: colors.subText, backgroundColor: colors.bgBorder },
   outlined: { borderWidth: 1, borderColor: colors.brand, borderRadius: 8, height: 45, alignItems: 'center', justifyContent: 'center' },
   outlinedText: { color: colors.brand, fontFamily: fontFamilys.bold },
   exit: { alignItems: 'center', paddingVertical: 12 },

@@ -1,8 +1,11 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 import { EVENT_NAME } from '@/app/constants';
 import { appEvents } from '@/app/events';
 import { t } from '@/app/i18n';
 import { goBack, pushScreen } from '@/app/navigation';
+import { colors } from '@/app/theme';
+import { images } from '@/app/theme/images';
 import { advance, alertMessages, alertTitles, HEAD, installFakeApi, ok, pressAlert, renderScreen, resetApp, screen, settle } from '@/test';
 import { DetailRent } from '../DetailRent';
 
@@ -92,16 +95,19 @@ describe('the viewing schedule', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the last answer of the exchange', async () => {
+  it.each([
+    ['an agreement', [2, 1], 'agreeScheduleRent', images.check, undefined],
+    ['a refusal', [1, 2], 'noAgreeConfirmFormRent', images.close, colors.bgBorder],
+  ])('the last answer of the exchange, %s, shows its text and its mark', async (_name, answers, text, mark, box) => {
     api.on('GET', 'Reg/RequestRentalApartmentInformAllGet', {
-      body: ok([
-        { resType: 2, resNote: 'Bận', info: 'Cư dân', createdAt: '2027-01-02T01:00:00Z' },
-        { resType: 1, resNote: '', info: 'Cư dân', createdAt: '2027-01-03T01:00:00Z' },
-      ]),
+      body: ok(answers.map((resType, index) => ({ resType, resNote: '', info: 'Cư dân', createdAt: `2027-01-0${index + 2}T01:00:00Z` }))),
     });
     await open(rental(25, { showTemPlate: false }));
-    expect(screen.getByText(t('agreeScheduleRent'))).toBeTruthy();
+    expect(screen.getByText(t(text))).toBeTruthy();
     expect(screen.queryByText(t('desRent'), { exact: false })).toBeNull();
+    const marks = screen.UNSAFE_getAllByType(Image).filter((image) => [images.check, images.close, images.check_disable].includes(image.props.source));
+    expect(marks.map((image) => image.props.source)).toEqual([mark]);
+    expect(StyleSheet.flatten(marks[0].props.style).backgroundColor).toBe(box);
   });
 });
 
