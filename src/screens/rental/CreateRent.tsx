@@ -104,7 +104,7 @@ export function CreateRent({ componentId, onRefresh }: ScreenProps<'createRent'>
     const apartment = tab1().apartment;
     if (!apartment) return;
     const rates = await lookups.loadRates(apartment.ApartmentId, apartment.ProjectId);
-    if (rates) showTab2();
+    if (rates.kind === 'rates') showTab2();
   };
 
   const onChangeImages = (list: LocalImageItem[]) => {

@@ -110,10 +110,11 @@ export function UpdateRent({ componentId, id, onRefresh }: ScreenProps<'updateRe
     if (sending.current || !dataRequest) return;
     sending.current = true;
     try {
-      // The fee sent is always priced on the project's rates, loaded first when missing.
+      // The fee sent is priced on the project's rates, loaded first when missing. A failed load
+      // sends nothing; an answer without rates is no failure: the stored fee goes as it is.
       if (!lookups.ratesHeld()) {
         const rates = await lookups.loadRates(dataRequest.apartmentId as number, dataRequest.projectId);
-        if (!rates) return;
+        if (rates.kind === 'failed') return;
       }
       lookups.runFee();
       const state = store.getState();

@@ -16,6 +16,8 @@ import type { RadioRow } from '@/components/FormRadioGroupField';
 
 type Key = number | string;
 
+export type RatesAnswer = { kind: 'rates'; rates: RentalFeeRates } | { kind: 'empty' } | { kind: 'failed' };
+
 /**
  * The project's offer and rates of the apartment chosen now, the fee rule over the two tab
  * forms, and the promotion choices. An answer for an apartment no longer chosen is dropped, so
@@ -63,15 +65,19 @@ export function useRentLookups() {
     [run],
   );
 
-  /** Resolves the rates stored, or null when the answer failed, was empty or came too late. */
+  /**
+   * Loads the rates: `rates` when stored, `empty` for an answer without rates (the project has
+   * none), `failed` when the load failed or its answer came for an apartment no longer chosen.
+   */
   const loadRates = useCallback(
-    async (apartmentId: Key, projectId: unknown): Promise<RentalFeeRates | null> => {
+    async (apartmentId: Key, projectId: unknown): Promise<RatesAnswer> => {
       const call = ratesCall(projectId);
       const result = await run<RentalFeeRates>(call.op, call.path, call.payload, call.options);
-      if (result.kind !== 'ok' || !isChosen(apartmentId) || !isRecord(result.data)) return null;
+      if (result.kind !== 'ok' || !isChosen(apartmentId)) return { kind: 'failed' };
+      if (!isRecord(result.data)) return { kind: 'empty' };
       fee.current = result.data;
       setDataFee(result.data);
-      return result.data;
+      return { kind: 'rates', rates: result.data };
     },
     [run],
   );

@@ -118,6 +118,19 @@ describe('editing a rental request', () => {
     expect((posts()[0].body as typeof STORED).rentalApartment.fee).toBe('6000000');
   });
 
+  it('a project without rates (an answer without them) sends the stored fee, not recomputed', async () => {
+    api.on('GET', 'Reg/RequestRentalApartmentFeeGetBy', { body: ok(null) });
+    await openTab2();
+    await advance(300);
+    expect(screen.getByText('1,000 VND')).toBeTruthy();
+    fireEvent.press(screen.getByText(t('continue')));
+    await settle();
+    expect(api.to('RequestRentalApartmentFeeGetBy')).toHaveLength(2);
+    expect(posts()).toHaveLength(1);
+    expect((posts()[0].body as typeof STORED).rentalApartment.fee).toBe('1000');
+    expect(screen.getByText(t('backToRegister'))).toBeTruthy();
+  });
+
   it.each([
     ['moved on by the board', { ...STORED, processStatus: 22 }, 'requestNotEditable'],
     ['cancelled', { ...STORED, rentalApartment: { ...STORED.rentalApartment, status: 10 } }, 'requestNotEditable'],
