@@ -25,7 +25,7 @@ import { network } from '@/platform/network';
 import { CONFIRM_PAYMENT_STATUS, DISABLED_STATUS_TECH, KT_CONFIRM_STATUS, PROCESS_ARR_TECHSERVICE, TYPE_CASH } from './constants';
 import { cancellationNote, decisionNote } from './decisionNote';
 import { DepositPayForm, payable } from './DepositPayForm';
-import { answerChanges, detailBlocks, finalAmount, ratingReasonIds, readNotes } from './detailGates';
+import { answerChanges, detailBlocks, finalAmount, paymentStatusCode, ratingReasonIds, readNotes } from './detailGates';
 import { Card, DecisionCard, FeeCard, FinalPaymentCard, OrderInfoCard, PaidCard, TechInfoCard } from './TechDetailCards';
 import { ChosenServicesModal, ExchangeHistoryModal, QuoteDetailModal, type HistoryNote, type RowsDialogHandle } from './TechModals';
 import { chosenServiceRows, type ChosenServiceRow } from './techModalRules';
@@ -43,11 +43,11 @@ const rowOf = <Row extends { Code: number }>(rows: readonly Row[], code: unknown
 
 /** The form of the detail, filled at every load. */
 export function detailFormValues(order: ServiceOrder, previous: Record<string, unknown> = {}) {
-  const paid = Number(order.PaymentStatus) === 2;
+  const paid = paymentStatusCode(order.PaymentStatus) === 2;
   const given = order.PaymentMethod !== null && order.PaymentMethod !== undefined;
   return {
     statusRequest: rowOf(PROCESS_ARR_TECHSERVICE, order.StatusProcessId) ?? null,
-    paymentStatus: rowOf(CONFIRM_PAYMENT_STATUS, order.PaymentStatus, CONFIRM_PAYMENT_STATUS[0]),
+    paymentStatus: rowOf(CONFIRM_PAYMENT_STATUS, paymentStatusCode(order.PaymentStatus), CONFIRM_PAYMENT_STATUS[0]),
     confirmStatus: rowOf(KT_CONFIRM_STATUS, order.ConfirmPayStatus, KT_CONFIRM_STATUS[0]),
     noteCash: order.NoteCash ?? '',
     resultPayment: given && paid ? Number(order.PaymentMethod) === 2 : previous.resultPayment,

@@ -7,7 +7,17 @@ import type { ServiceOrder, ServiceOrderNote } from './types';
 const PAID = 2;
 
 const code = (order: ServiceOrder) => Number(order.StatusProcessId);
-const unpaid = (order: ServiceOrder) => order.PaymentStatus === null || order.PaymentStatus === undefined || Number(order.PaymentStatus) === 1;
+
+/**
+ * `PaymentStatus` as every part of the detail reads it: an empty status (missing, null or "")
+ * is 1, unpaid, like 1 itself; 2 is paid.
+ */
+export function paymentStatusCode(status: unknown): number {
+  return status === null || status === undefined || status === '' ? 1 : Number(status);
+}
+
+const unpaid = (order: ServiceOrder) => paymentStatusCode(order.PaymentStatus) === 1;
+const paid = (order: ServiceOrder) => paymentStatusCode(order.PaymentStatus) === PAID;
 
 /** What the detail shows of an order, block by block (the names of the layout). */
 export interface DetailBlocks {
@@ -58,7 +68,7 @@ export function detailBlocks(order: ServiceOrder): DetailBlocks {
   return {
     totalLabel: hasQuote || s >= 7 ? 'totalPrice' : 'esFee',
     quoteLink: hasQuote,
-    paymentMethod: Number(order.PaymentStatus) === PAID,
+    paymentMethod: paid(order),
     paymentNote: rowCode !== undefined && rowCode >= 5,
     techInfo: s >= 3,
     surveyForm: s === 3 && order.IsStart !== true,
@@ -66,7 +76,7 @@ export function detailBlocks(order: ServiceOrder): DetailBlocks {
     feeForm: s === 5 && order.IsFee !== true,
     depositForm: s === 5 && order.IsPayDeposit !== true,
     finalPayment: s >= 5 && unpaid(order),
-    paid: s === 9 && Number(order.PaymentStatus) === PAID,
+    paid: s === 9 && paid(order),
     ratingSummary: s === 9 && order.IsRate === true,
     inert: cancelled,
     signTicket: !cancelled && s === 8 && order.IsAcceptance !== true,

@@ -79,7 +79,8 @@ export interface ServiceOrder {
   serviceOrderPrices?: ServiceOrderPrice[] | null;
   PriceDeposit?: number | string | null;
   IsPayDeposit?: boolean | null;
-  PaymentStatus?: number | null;
+  /** 1 or empty unpaid, 2 paid; the server sends an empty status as null or "". */
+  PaymentStatus?: number | '' | null;
   PaymentMethod?: number | null;
   ConfirmPayStatus?: number | null;
   NoteCash?: string | null;

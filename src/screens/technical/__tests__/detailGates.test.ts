@@ -20,6 +20,8 @@ const SHOWN: Row[] = [
   ['8 signed and paid', { StatusProcessId: 8, IsAcceptance: true, PaymentStatus: 2 }, ['paymentMethod', 'paymentNote', 'techInfo', 'viewTicket']],
   ['9 paid and rated', { StatusProcessId: 9, IsAcceptance: true, PaymentStatus: 2, IsRate: true }, ['paymentMethod', 'paymentNote', 'techInfo', 'paid', 'ratingSummary', 'viewTicket']],
   ['9 unpaid (empty status)', { StatusProcessId: 9, PaymentStatus: null }, ['paymentNote', 'techInfo', 'finalPayment']],
+  ['9 unpaid (empty text status)', { StatusProcessId: 9, PaymentStatus: '' }, ['paymentNote', 'techInfo', 'finalPayment']],
+  ['9 unpaid (no status)', { StatusProcessId: 9, PaymentStatus: undefined }, ['paymentNote', 'techInfo', 'finalPayment']],
   ['3 cancelled: drawn, inert, no buttons', { StatusProcessId: 3, Status: 10 }, ['techInfo', 'surveyForm', 'inert']],
   ['8 cancelled: no ticket', { StatusProcessId: 8, Status: 10 }, ['paymentNote', 'techInfo', 'finalPayment', 'inert']],
 ];

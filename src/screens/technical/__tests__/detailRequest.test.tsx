@@ -146,6 +146,19 @@ describe('payments', () => {
     expect(alertMessages()).toEqual(['Update request successful']);
   });
 
+  it.each([
+    ['""', ''],
+    ['null', null],
+    ['1', 1],
+  ] as const)('a payment status of %s is unpaid: the payment card is drawn and pays', async (_name, status) => {
+    await open({ StatusProcessId: 7, IsPayDeposit: true, IsFee: true, PaymentStatus: status });
+    expect(screen.queryByText('Payment method')).toBeNull();
+    fireEvent.press(screen.getByTestId('techDetail.finalPay'));
+    await choosePayment('Cash');
+    expect(cash()).toHaveLength(1);
+    expect(cash()[0].body).toMatchObject({ Price: '8850', Type: 4 });
+  });
+
   it('pressing the final payment, leaving the dialog, then paying a typed deposit pays a deposit', async () => {
     await open({ IsFee: true });
     fireEvent.press(screen.getByTestId('techDetail.finalPay'));
