@@ -624,7 +624,7 @@ export const viRest: Record<string, string> = {
   cateDes2: 'Khối lượng cần thực hiện: ', // combining accents, as the product copy has them
   unitPrice2: 'Đơn vị',
   unit2: 'Đơn giá',
-  cateNeedToDo: 'Danh sách hạng mục cần thực hiện',
+  cateNeedToDo: 'Danh sách hạng mục\ncần thực hiện',
   deleteQuote: 'Xoá báo giá',
   ardelNotConfirm: 'Ardel đang xác nhận',
   ardelConfirm: 'Ardel đã nhận được tiền',

@@ -53,6 +53,8 @@ export const colors = {
   textBorder: '#A1A1A1',
   greenIcon: '#0ACD9C',
   brand: '#F2B944',
+  // The brand colour at 60 %: the box of the board's answer on a construction registration.
+  brandWash: 'rgba(242, 185, 68, 0.6)',
   gradientStart: '#F2B944',
   gradientEnd: '#D93731',
   subText: '#828282',

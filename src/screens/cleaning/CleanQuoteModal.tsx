@@ -26,6 +26,8 @@ export function CleanQuoteModal({ dataRequest, ref }: CleanQuoteModalProps) {
   const t = useT();
   const { dialog, rows } = useListDialog(ref);
   const { QUOTE_CONTACT_NAME, QUOTE_CONTACT_PHONE, QUOTE_CONTACT_EMAIL } = appConfig;
+  // The lead-in introduces the contact lines; with none of them set it would end the notes on nothing.
+  const hasContact = Boolean(QUOTE_CONTACT_NAME || QUOTE_CONTACT_PHONE || QUOTE_CONTACT_EMAIL);
   return (
     <AppDialog ref={dialog} backdropOpacity={0.4} closeOnBackKey>
       <DialogCard>
@@ -59,9 +61,11 @@ export function CleanQuoteModal({ dataRequest, ref }: CleanQuoteModalProps) {
           <AppText color={colors.subText}>{t('note')}</AppText>
           <AppText color={colors.subText}>{t('quoteDes1')}</AppText>
           <AppText color={colors.subText}>{t('quoteDes2')}</AppText>
-          <AppText style={[textLook({ color: colors.subText }), styles.gap]}>
-            {t('quoteDes3')}
-          </AppText>
+          {hasContact ? (
+            <AppText style={[textLook({ color: colors.subText }), styles.gap]}>
+              {t('quoteDes3')}
+            </AppText>
+          ) : null}
           {QUOTE_CONTACT_NAME ? <AppText bold>{QUOTE_CONTACT_NAME}</AppText> : null}
           {QUOTE_CONTACT_PHONE ? (
             <View style={styles.contact}>

@@ -3,10 +3,10 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { showAlert } from '@/app/alert';
 import { findChoice } from '@/app/constants/choice';
 import { Field, FormProvider, getFormValues, useForm } from '@/app/form';
-import { t } from '@/app/i18n';
+import { t, useT } from '@/app/i18n';
 import { goBack, type ScreenProps } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
-import { colors, deviceFacts } from '@/app/theme';
+import { colors, deviceFacts, fontFamilys } from '@/app/theme';
 import {
   convertFilesToLocalForm,
   mergeDataDoc,
@@ -15,9 +15,11 @@ import {
   uploadDoc,
   type LocalDocItem,
 } from '@/app/utils/upload';
+import { AppText } from '@/components/AppText';
 import { BusyOverlay } from '@/components/BusyOverlay';
-import { FormActionButtons } from '@/components/FormActionButtons';
+import { DebounceTouchable } from '@/components/DebounceTouchable';
 import { FormTextInput } from '@/components/FormTextInput';
+import { GradientButton } from '@/components/GradientButton';
 import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { FormSelectField } from '@/components/select/FormSelectField';
@@ -43,6 +45,7 @@ function initialValuesOf(data: ConstructionDoc | undefined): AddDocumentValues {
 
 /** One document of a registration: created, edited while new, or shown; handed back, never sent. */
 export default function AddDocument({ componentId, data, index, isDisabled, onHandleData }: ScreenProps<'addDocument'>) {
+  const tr = useT();
   const doc = data as ConstructionDoc | undefined;
   const editable = canEditDocument(doc, isDisabled);
   const [initialValues] = useState(() => initialValuesOf(doc));
@@ -141,13 +144,12 @@ export default function AddDocument({ componentId, data, index, isDisabled, onHa
         </ScrollView>
         {editable ? (
           <View style={styles.footer}>
-            <FormActionButtons
-              componentId={componentId}
-              topTitle="save2"
-              bottomTitle="cancel2"
-              disableSubmit={form.invalid || busy}
-              onPressTopButton={() => void save()}
-            />
+            <DebounceTouchable accessibilityRole="button" onPress={() => goBack(componentId)} style={styles.cancel}>
+              <AppText style={styles.cancelText}>{tr('cancel2')}</AppText>
+            </DebounceTouchable>
+            <View style={styles.grow}>
+              <GradientButton text="save2" disabled={form.invalid || busy} onPress={() => void save()} />
+            </View>
           </View>
         ) : null}
       </KeyboardAvoidingView>
@@ -159,5 +161,17 @@ export default function AddDocument({ componentId, data, index, isDisabled, onHa
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.textReg },
   body: { padding: 20, paddingBottom: 40 },
-  footer: { backgroundColor: colors.textReg },
+  footer: { flexDirection: 'row', gap: 12, padding: 16, backgroundColor: colors.textReg },
+  cancel: {
+    flex: 1,
+    height: 45,
+    borderRadius: 100,
+    borderWidth: 1,
+    borderColor: colors.blackBrand,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  cancelText: { fontFamily: fontFamilys.bold, fontSize: 15, color: colors.blackBrand },
+  grow: { flex: 1 },
 });

@@ -18,16 +18,16 @@ export interface ConstructionDocRowProps {
   onDelete?: (doc: ConstructionDoc, index: number) => void;
   /** A tap on the card; edits when not given. */
   onPress?: (doc: ConstructionDoc, index: number) => void;
-  /** Leaves the position out of the title (the detail screens). */
-  hideIndex?: boolean;
+  /** The detail screens' card: no position in front of the title and no kind line. */
+  detailCard?: boolean;
 }
 
 /** One document of a registration or an extension request. */
-export function ConstructionDocRow({ item, index, isLast, onEditDocument, onDelete, onPress, hideIndex }: ConstructionDocRowProps) {
+export function ConstructionDocRow({ item, index, isLast, onEditDocument, onDelete, onPress, detailCard }: ConstructionDocRowProps) {
   const tr = useT();
   const sheet = useRef<DialogHandle>(null);
   const confirm = useRef<ConfirmModalHandle>(null);
-  const typeKey = documentTypeKey(item.Type);
+  const typeKey = detailCard ? '' : documentTypeKey(item.Type);
   const status = documentStatusLabel(item.RegisterConstructionDocStatus);
   const tap = onPress ?? onEditDocument;
   const editable = Boolean(onEditDocument || onDelete);
@@ -40,7 +40,7 @@ export function ConstructionDocRow({ item, index, isLast, onEditDocument, onDele
     >
       <View style={styles.text}>
         <AppText style={styles.title}>
-          {hideIndex ? '' : `${index + 1}. `}
+          {detailCard ? '' : `${index + 1}. `}
           {item.Name} - {String(item.Quantity ?? '')}
         </AppText>
         {typeKey ? <AppText style={styles.line}>{tr(typeKey)}</AppText> : null}

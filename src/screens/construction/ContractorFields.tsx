@@ -97,6 +97,7 @@ export function AnswerBlock({ form, statusLabel = 'statusRequest', resMax = 5000
         minHeight={70}
         maxLength={resMax}
         disabled
+        wrapperCls="bg-brand"
       />
       <Field name="statusRequest" component={FormSelectField} label={statusLabel} placeholder={statusLabel} disabled hideIcon />
     </FormProvider>

@@ -232,6 +232,7 @@ export function DetailConstructScreen({ componentId, id, onRefresh }: ScreenProp
             minHeight={70}
             maxLength={5000}
             disabled
+            wrapperCls="bg-brandWash"
           />
           <Field name="statusRequest" component={FormSelectField} label="statusRequest" placeholder="statusRequest" disabled hideIcon />
           {blocks?.showAmount ? (
@@ -362,7 +363,7 @@ export function DetailConstructScreen({ componentId, id, onRefresh }: ScreenProp
             key={`${String(doc.Id ?? index)}-${index}`}
             item={doc}
             index={index}
-            hideIndex
+            detailCard
             isLast={index === all.length - 1}
             onPress={(item) => pushScreen(componentId, 'addDocument', { data: item, isDisabled: true })}
           />

@@ -54,7 +54,7 @@ export function DetailExtendScreen({ componentId, id, onRefresh }: ScreenProps<'
             key={`${String(doc.Id ?? index)}-${index}`}
             item={doc}
             index={index}
-            hideIndex
+            detailCard
             isLast={index === all.length - 1}
             onPress={(item) => pushScreen(componentId, 'addDocument', { data: item, isDisabled: true })}
           />

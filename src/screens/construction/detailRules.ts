@@ -20,6 +20,9 @@ import {
 import { localIso } from './constructBodies';
 import type { DepositEntry, RegisterConstructionForm } from './types';
 
+/** `RECEIVE_STATUS_ARR`'s "noReceive". */
+const NOT_RECEIVED = 1;
+
 const digitsOf = (value: unknown): string => String(value ?? '').replace(/,/g, '').trim();
 
 /**
@@ -168,7 +171,9 @@ export function detailFormValues(record: RegisterConstructionForm) {
       statusRequest: findChoice(REGIS_CONSTRUCT_ARR, record.RegConstructionStatus) ?? null,
       depoAmount: formatMoney(digitsOf(record.AmountDeposit) || 0),
       statusDeposit: findChoice(DEPOSIT_STATUS_ARR, record.DepositStatus) ?? null,
-      receiveStatus: findChoice(RECEIVE_STATUS_ARR, record.ReceiveMoneyStatus) ?? null,
+      // The server leaves the receipt empty until the board has marked it, also after an
+      // online deposit: no mark yet means the money has not been received.
+      receiveStatus: findChoice(RECEIVE_STATUS_ARR, record.ReceiveMoneyStatus ?? NOT_RECEIVED) ?? null,
     },
     FormInfoUser: {
       apartment: {

@@ -27,8 +27,8 @@ export function RentFeeCard({ request, blocks, onPay }: RentFeeCardProps) {
   return (
     <View style={styles.card}>
       <AppText style={styles.heading}>{t('feeService')}</AppText>
-      <DetailInfoRow name="feeService" value={`${formatMoney(String(listing.fee ?? '0').replace(/,/g, ''))} VNĐ`} />
-      {endow ? <DetailInfoRow name="endow" value={t(endow.nameI18n)} /> : null}
+      <DetailInfoRow name="feeService" value={`${formatMoney(String(listing.fee ?? '0').replace(/,/g, ''))} VNĐ`} textValueCls="b" />
+      {endow ? <DetailInfoRow name="endow" value={t(endow.nameI18n)} textValueCls="b" /> : null}
       {blocks.paymentMethod ? (
         <View>
           <AppText style={styles.caption}>{t('typePayment')}</AppText>

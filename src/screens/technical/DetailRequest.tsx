@@ -26,7 +26,7 @@ import { CONFIRM_PAYMENT_STATUS, DISABLED_STATUS_TECH, KT_CONFIRM_STATUS, PROCES
 import { cancellationNote, decisionNote } from './decisionNote';
 import { DepositPayForm, payable } from './DepositPayForm';
 import { answerChanges, detailBlocks, finalAmount, paymentStatusCode, ratingReasonIds, readNotes } from './detailGates';
-import { Card, DecisionCard, FeeCard, FinalPaymentCard, OrderInfoCard, PaidCard, TechInfoCard } from './TechDetailCards';
+import { DecisionCard, FeeCard, FinalPaymentCard, OrderInfoCard, PaidCard, TechInfoCard } from './TechDetailCards';
 import { ChosenServicesModal, ExchangeHistoryModal, QuoteDetailModal, type HistoryNote, type RowsDialogHandle } from './TechModals';
 import { chosenServiceRows, type ChosenServiceRow } from './techModalRules';
 import { orderPath } from './techPaths';
@@ -244,15 +244,16 @@ export function DetailRequestScreen({ componentId, id, onRefresh }: ScreenProps<
             <FinalPaymentCard disabled={!payable(final)} onPay={() => startPayment({ kind: TYPE_CASH.SERVICE_TECH, amount: final })} />
           ) : null}
           {blocks?.paid ? <PaidCard paymentKey={paymentRow?.nameI18n ?? ''} confirmKey={confirmRow?.nameI18n ?? ''} /> : null}
-          {order && blocks?.ratingSummary ? (
-            <Card>
+          {/* The summary is its own card, and there is nothing to show until a level is known. */}
+          {order && blocks?.ratingSummary && rateParent ? (
+            <View style={styles.formGap}>
               <RatingSummaryCard
                 componentId={componentId}
                 rateParent={rateParent}
                 listRateTypeId={ratingReasonIds(order.listRates)}
                 dataRequest={{ projectId: order.ProjectId as number, towerId: order.TowerId as number }}
               />
-            </Card>
+            </View>
           ) : null}
         </View>
       </FormProvider>

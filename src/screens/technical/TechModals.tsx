@@ -62,6 +62,8 @@ export function QuoteDetailModal({ ref }: { ref?: Ref<RowsDialogHandle<ServiceOr
   const t = useT();
   const { dialog, rows } = useRowsDialog(ref);
   const contact = quoteContact();
+  // The lead-in introduces the contact lines; with none of them set it would end the dialog on nothing.
+  const hasContact = Boolean(contact.name || contact.phone || contact.email);
   return (
     <InfoDialog dialog={dialog}>
       <AppText style={styles.title18}>{t('detailQuote')}</AppText>
@@ -77,7 +79,7 @@ export function QuoteDetailModal({ ref }: { ref?: Ref<RowsDialogHandle<ServiceOr
       <AppText style={styles.note}>{t('note')}</AppText>
       <AppText style={styles.note}>{t('quoteDes1')}</AppText>
       <AppText style={styles.note}>{t('quoteDes2')}</AppText>
-      <AppText style={[styles.note, styles.gap]}>{t('quoteDes3')}</AppText>
+      {hasContact ? <AppText style={[styles.note, styles.gap]}>{t('quoteDes3')}</AppText> : null}
       {contact.name ? <AppText style={styles.contactName}>{contact.name}</AppText> : null}
       {contact.phone ? (
         <View style={styles.contactRow}>

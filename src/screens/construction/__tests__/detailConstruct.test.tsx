@@ -83,6 +83,26 @@ it.each([
 });
 
 it.each([
+  [null, "Haven't received the money"],
+  [1, "Haven't received the money"],
+  [2, 'Received money'],
+])('a paid deposit whose receipt is %j reads %j', async (ReceiveMoneyStatus, shown) => {
+  await open({ ...RECORD, DepositStatus: 2, ReceiveMoneyStatus });
+  expect(screen.getByText(shown)).toBeTruthy();
+});
+
+it('a document card shows its name, copies, note and status, without its kind', async () => {
+  await open({
+    ...RECORD,
+    registerConstructionDocs: [{ Name: 'Bản vẽ điện', Quantity: '2', Type: 1, Note: 'Tầng 5', RegisterConstructionDocStatus: 1 }],
+  });
+  expect(screen.getByText('Bản vẽ điện - 2')).toBeTruthy();
+  expect(screen.getByText('Tầng 5')).toBeTruthy();
+  expect(screen.getByText('New registration')).toBeTruthy();
+  expect(screen.queryByText('Construction drawings')).toBeNull();
+});
+
+it.each([
   [1, true],
   [2, true],
   [3, false],

@@ -1,10 +1,13 @@
 import { createRef } from 'react';
+import { Image } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { appConfig } from '@/app/config';
 import { setLanguage } from '@/app/i18n';
+import { images } from '@/app/theme/images';
 import { convertHistoryNoteTech } from '@/app/utils/techNotes';
 import { DIALOG_MOTION_MS } from '@/components/modals';
 import { ChosenServicesModal, ExchangeHistoryModal, QuoteDetailModal, type HistoryNote, type RowsDialogHandle } from '../TechModals';
-import { chosenServiceRows, quoteContact, quoteTotal, type ChosenServiceRow } from '../techModalRules';
+import { chosenServiceRows, quoteTotal, type ChosenServiceRow } from '../techModalRules';
 import type { ServiceOrderPrice } from '../types';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -27,7 +30,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   setLanguage('vi');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const LINES: ServiceOrderPrice[] = [
   { Contents: 'Thay ổ cắm', Quantity: 2, UnitName: 'cái', Price: 85000, TotalPrice: 170000 },
@@ -55,13 +61,27 @@ describe('QuoteDetailModal', () => {
     expect(screen.getByText('170,000 VNĐ')).toBeTruthy();
   });
 
-  it('leaves out contact lines whose settings are empty', () => {
-    expect(quoteContact({ QUOTE_CONTACT_NAME: 'Kỹ thuật', QUOTE_CONTACT_PHONE: '', QUOTE_CONTACT_EMAIL: '' })).toEqual({
-      name: 'Kỹ thuật',
-      phone: '',
-      email: '',
-    });
+  it('totals a missing list of lines as 0', () => {
     expect(quoteTotal(null).toFixed(0)).toBe('0');
+  });
+
+  it.each([
+    ['every setting', 'Kỹ thuật Kestro', '0281234567', 'kythuat@kestro.vn', { leadIn: true, phone: true, mail: true }],
+    ['an empty phone', 'Kỹ thuật Kestro', '', 'kythuat@kestro.vn', { leadIn: true, phone: false, mail: true }],
+    ['only a phone', '', '0281234567', '', { leadIn: true, phone: true, mail: false }],
+    ['no setting', '', '', '', { leadIn: false, phone: false, mail: false }],
+  ])('with %s the foot shows only the contact lines set, and the lead-in only above some', async (_case, name, phone, email, shows) => {
+    jest.replaceProperty(appConfig, 'QUOTE_CONTACT_NAME', name);
+    jest.replaceProperty(appConfig, 'QUOTE_CONTACT_PHONE', phone);
+    jest.replaceProperty(appConfig, 'QUOTE_CONTACT_EMAIL', email);
+    const ref = createRef<RowsDialogHandle<ServiceOrderPrice>>();
+    render(<QuoteDetailModal ref={ref} />);
+    await open(ref, LINES);
+    expect(Boolean(screen.queryByText('Mọi chi tiết xin liên hệ'))).toBe(shows.leadIn);
+    for (const value of [name, phone, email].filter(Boolean)) expect(screen.getByText(value)).toBeTruthy();
+    const pictures = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source);
+    expect(pictures.includes(images.new_phone)).toBe(shows.phone);
+    expect(pictures.includes(images.new_mail)).toBe(shows.mail);
   });
 });
 
