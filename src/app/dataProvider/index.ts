@@ -54,6 +54,7 @@ export {
   type ServerError,
 } from './refusals';
 export type {
+  AlertedReason,
   ApiEnvelope,
   ApiMeta,
   DataProviderProps,

@@ -81,6 +81,15 @@ function transportFailure(answer: ClassifiedAnswer): { text: string; alert: stri
   }
 }
 
+const TIMEOUT_PROBLEM = 'TIMEOUT_ERROR';
+
+/** Which failure an alerted answer was. */
+function alertedOf(a: ClassifiedAnswer): Extract<RequestResult, { kind: 'alerted' }> {
+  if (a.kind === 'refusal' || a.kind === 'noEnvelope') return { kind: 'alerted', reason: 'refusal' };
+  if (a.status === undefined) return { kind: 'alerted', reason: a.problem === TIMEOUT_PROBLEM ? 'timeout' : 'noAnswer' };
+  return { kind: 'alerted', reason: 'status', status: a.status };
+}
+
 /**
  * What `run` resolves to, by the same tables as the callbacks: `ok` with the
  * result, `refused` for what a callback would have been handed (a quiet
@@ -91,11 +100,11 @@ export function resultOf<T>(api: ApiName, answer: ClientAnswer, options: Readonl
   const quiet = !!options.notShowAlertError;
   const alert = (text: string): RequestResult<T> => {
     showError(text);
-    return { kind: 'alerted' };
+    return alertedOf(a);
   };
   if (a.kind === 'sessionExpired') {
     showAlertAuthen('sessionExpired');
-    return { kind: 'alerted' };
+    return alertedOf(a);
   }
   if (a.kind === 'success') {
     const envelope = envelopeOf<T>(a);

@@ -78,11 +78,20 @@ export type ApiName = 'v1' | 'v2';
 
 export type OperationName = keyof DataProviderProps;
 
+/**
+ * Which failure the provider alerted: no answer at all (no network, a connection dropped
+ * part-way), a time-out, an HTTP status other than 200 (in `status`, 401 included), or a
+ * second-API refusal. A screen tells them apart where it matters: a payment confirmation
+ * that got no answer may have gone through.
+ */
+export type AlertedReason = 'noAnswer' | 'timeout' | 'status' | 'refusal';
+
 /** How `run` ends: a result, a refusal handed to the screen, or a failure the provider has alerted. */
 export type RequestResult<T = unknown> =
   | { kind: 'ok'; data: T; envelope: ApiEnvelope<T> }
   | { kind: 'refused'; code?: number; message: string; data?: unknown }
-  | { kind: 'alerted' };
+  // `reason` is absent only where the callback form cannot tell (`createRunVia`).
+  | { kind: 'alerted'; reason?: AlertedReason; status?: number };
 
 export type RunRequest = <T = unknown>(
   op: OperationName,

@@ -82,13 +82,16 @@ describe('what run resolves to', () => {
     ],
     ['a first-API refusal, alerting mode', 'getAPI', SIGNED_IN, { body: refusal(218, 'Not verified') }, { kind: 'refused', code: 218, message: 'Not verified' }, []],
     ['a second-API refusal, quiet', 'getAPIV2', SIGNED_IN_QUIET, { body: refusal(300, 'Full') }, { kind: 'refused', code: 300, message: 'Full' }, []],
-    ['a second-API refusal, alerting', 'getAPIV2', SIGNED_IN, { body: refusal(300, 'Full') }, { kind: 'alerted' }, ['Full']],
+    ['a second-API refusal, alerting', 'getAPIV2', SIGNED_IN, { body: refusal(300, 'Full') }, { kind: 'alerted', reason: 'refusal' }, ['Full']],
     ['a quiet 500', 'getAPI', SIGNED_IN_QUIET, { status: 500, body: {} }, { kind: 'refused', message: t('internalSVErr') }, []],
-    ['an alerted 500', 'getAPIV2', SIGNED_IN, { status: 500, body: {} }, { kind: 'alerted' }, [t('internalSVErr')]],
+    ['an alerted 500', 'getAPIV2', SIGNED_IN, { status: 500, body: {} }, { kind: 'alerted', reason: 'status', status: 500 }, [t('internalSVErr')]],
     ['a quiet 400', 'getAPIV2', SIGNED_IN_QUIET, { status: 400, body: {} }, { kind: 'refused', message: t('somethingHappen') }, []],
     ['a quiet 502', 'getAPI', SIGNED_IN_QUIET, { status: 502, body: {} }, { kind: 'refused', message: 'SERVER_ERROR' }, []],
     ['a quiet no answer', 'getAPIV2', SIGNED_IN_QUIET, 'no-answer', { kind: 'refused', message: t('noInternet') }, []],
-    ['an alerted no answer', 'getAPI', SIGNED_IN, 'no-answer', { kind: 'alerted' }, [t('noInternet')]],
+    ['an alerted no answer', 'getAPI', SIGNED_IN, 'no-answer', { kind: 'alerted', reason: 'noAnswer' }, [t('noInternet')]],
+    ['an alerted time-out', 'getAPI', SIGNED_IN, 'timeout', { kind: 'alerted', reason: 'timeout' }, [t('noInternet')]],
+    ['an alerted 502', 'getAPI', SIGNED_IN, { status: 502, body: {} }, { kind: 'alerted', reason: 'status', status: 502 }, ['SERVER_ERROR']],
+    ['an alerted 504 with an envelope', 'getAPIV2', SIGNED_IN, { status: 504, body: refusal(504, 'Gateway Timeout') }, { kind: 'alerted', reason: 'status', status: 504 }, ['Gateway Timeout']],
   ])('%s', async (_name, op, options, reply, expected, alerts) => {
     api.on('*', 'category/x', reply);
     expect(await runOnce(op, options)).toEqual(expected);
@@ -97,7 +100,7 @@ describe('what run resolves to', () => {
 
   it.each(['getAPI', 'getAPIV2'] as const)('%s: a 401 resolves alerted after the session-expired alert, whose ok signs out', async (op) => {
     api.on('*', 'category/x', { status: 401, body: {} });
-    expect(await runOnce(op, SIGNED_IN_QUIET)).toEqual({ kind: 'alerted' });
+    expect(await runOnce(op, SIGNED_IN_QUIET)).toEqual({ kind: 'alerted', reason: 'status', status: 401 });
     expect(alertMessages()).toEqual([t('sessionExpired')]);
     pressAlert();
     expect(store.getState().auth.isLogged).toBe(false);
