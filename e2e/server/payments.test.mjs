@@ -85,16 +85,20 @@ const gatewayChoice = (app, paymentUrl, choice) => gatewayChoiceTo(app, paymentU
 test('the gateway list holds the own project\'s gateways in order, none for another project', async (t) => {
   const app = await makeServer(t);
   const token = await tokenOf(app, HEAD);
-  const list = await gatewaysOf(app, token);
-  assert.deepEqual(
-    list.map((row) => [row.PaymentMethodId, row.Image !== '']),
-    [
-      [85, true],
-      [87, false],
-      [88, true],
-    ],
-  );
-  assert.deepEqual(await gatewaysOf(app, token, 2), []);
+  // The head's two apartments are in two projects (B-12.03 in project 2), each with its gateways.
+  for (const projectId of [1, 2]) {
+    const list = await gatewaysOf(app, token, projectId);
+    assert.deepEqual(
+      list.map((row) => [row.ProjectId, row.PaymentMethodId, row.Image !== '']),
+      [
+        [projectId, 85, true],
+        [projectId, 87, false],
+        [projectId, 88, true],
+      ],
+    );
+  }
+  // The tenant lives in A-05.01 only.
+  assert.deepEqual(await gatewaysOf(app, await tokenOf(app, TENANT), 2), []);
 });
 
 test('the fee list gives the month\'s and older unpaid lines of an own apartment only', async (t) => {

@@ -11,7 +11,9 @@ export function gatewayListQuery(projectId: number | string | null | undefined) 
 
 /**
  * Loads the project's gateways for `PaymentConfigModal.onOpen`; null when there is nothing
- * to open: a failed request was already alerted, a refusal is dropped without a message.
+ * to open: a failed request was already alerted, a refusal is dropped without a message, and
+ * a success without a list opens nothing either. An empty list is a project without gateways:
+ * the chooser opens and says so.
  */
 export async function requestGatewayList(
   run: RunRequest,
@@ -20,5 +22,5 @@ export async function requestGatewayList(
 ): Promise<ConfigPayment[] | null> {
   const result = await run<ConfigPayment[]>('getAPI', GATEWAY_LIST_PATH, gatewayListQuery(projectId), overlay ? SIGNED_IN : SIGNED_IN_NO_OVERLAY);
   if (result.kind !== 'ok') return null;
-  return Array.isArray(result.data) ? result.data : [];
+  return Array.isArray(result.data) ? result.data : null;
 }

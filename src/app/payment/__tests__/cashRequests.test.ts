@@ -63,11 +63,16 @@ describe('the gateway list request', () => {
     expect(run).toHaveBeenCalledWith('getAPI', 'ConfigPayment/GetByPage', { page: 1, page_size: 50, query: 'ProjectId=1' }, preset);
   });
 
-  it.each<[string, RequestResult]>([
-    ['a refusal', { kind: 'refused', code: 500, message: 'x' }],
-    ['an alerted failure', { kind: 'alerted' }],
-  ])('%s opens nothing', async (_name, result) => {
-    await expect(requestGatewayList(runAnswering(result) as unknown as RunRequest, 1, { overlay: true })).resolves.toBeNull();
+  const success = (data: unknown): RequestResult => ({ kind: 'ok', data, envelope: { meta: { error_code: 200 }, data } as never });
+
+  it.each<[string, RequestResult, unknown[] | null]>([
+    ['a refusal opens nothing', { kind: 'refused', code: 500, message: 'x' }, null],
+    ['an alerted failure opens nothing', { kind: 'alerted' }, null],
+    ['a success with data null opens nothing', success(null), null],
+    ['a success whose data is no list opens nothing', success({ Name: 'VNPay' }), null],
+    ['a success with an empty list opens the empty chooser', success([]), []],
+  ])('%s', async (_name, result, expected) => {
+    await expect(requestGatewayList(runAnswering(result) as unknown as RunRequest, 1, { overlay: true })).resolves.toEqual(expected);
   });
 
   it('puts only a whole project id into the filter', () => {

@@ -131,6 +131,18 @@ describe('the fees tab', () => {
   });
 
   it.each([
+    ['a success with data null opens no chooser', ok(null), false],
+    ['an empty list opens the chooser with its empty view', ok([]), true],
+  ])('the gateway list: %s', async (_name, body, opens) => {
+    await loaded();
+    api.on('GET', 'ConfigPayment/GetByPage', { body });
+    fireEvent.press(payButton());
+    await advance(DIALOG_MOTION_MS + 20);
+    expect(screen.UNSAFE_queryAllByType(Modal).some((modal) => modal.props.visible)).toBe(opens);
+    expect(screen.queryByText('No data') !== null).toBe(opens);
+  });
+
+  it.each([
     ['an empty month', { body: ok([]) }],
     ['a failed load', { status: 500, body: {} }],
   ])('says nothing was found only once %s is answered, not while it loads', async (_name, reply) => {
