@@ -1,6 +1,8 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { keepFrameOutOfHistory, type FrameWindow } from './frameHistory';
 import type { GatewayViewProps } from './types';
+import { isWebAddress } from './webAddress';
 
 export type { GatewayViewProps } from './types';
 
@@ -33,9 +35,10 @@ function addressOf(target: { location?: { href?: string } } | null | undefined):
 
 /**
  * In a browser a page cannot refuse a navigation, so the view watches where the gateway
- * page goes. A page of the app's own origin loads in a frame whose address is read after
- * each load; any other page (real gateways refuse frames) opens in a window the resident
- * opens with a press, watched until it is back on the return address, then closed.
+ * page goes. A page of the app's own origin loads in a sandboxed frame whose address is
+ * read after each load; any other page (real gateways refuse frames) opens in a window the
+ * resident opens with a press, cut off from the app, watched until it is back on the
+ * return address, then closed. Only web addresses are ever opened.
  */
 export function GatewayView(props: GatewayViewProps) {
   return isFrameable(props.url) ? <FrameGateway {...props} /> : <WindowGateway {...props} />;
@@ -45,6 +48,7 @@ function FrameGateway({ url, isReturn, onReturn, onFirstLoad }: GatewayViewProps
   const frame = useRef<HTMLIFrameElement | null>(null);
   const onLoad = () => {
     onFirstLoad?.();
+    keepFrameOutOfHistory(frame.current?.contentWindow as FrameWindow | null | undefined);
     const address = addressOf(frame.current?.contentWindow);
     if (address && isReturn(address)) onReturn(address);
   };
@@ -84,10 +88,25 @@ function WindowGateway({ url, isReturn, onReturn, openLabel, waitingText, blocke
   );
 
   const open = () => {
+    if (!isWebAddress(url)) return;
     stopWatching();
     opened.current?.close();
-    const popup = window.open(url, '_blank');
+    // A blank window first, cut off from the app, then sent to the gateway: the page must
+    // not reach the app through `opener` (nor send the app's own tab elsewhere), and the app
+    // still holds the window to watch for the return ("noopener" would hand back none).
+    const popup = window.open('about:blank', '_blank');
     if (!popup) return setState('blocked');
+    try {
+      popup.opener = null;
+    } catch {
+      // Checked just below.
+    }
+    if (popup.opener) {
+      // Never send the gateway's page to a window that can still reach the app.
+      popup.close();
+      return setState('blocked');
+    }
+    popup.location.replace(url);
     opened.current = popup;
     setState('open');
     timer.current = setInterval(() => {

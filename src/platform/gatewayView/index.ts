@@ -1,1 +1,2 @@
 export { GatewayView, type GatewayViewProps } from './GatewayView';
+export { isWebAddress } from './webAddress';

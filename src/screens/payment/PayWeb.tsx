@@ -8,7 +8,7 @@ import { AppText } from '@/components/AppText';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { GatewayView } from '@/platform/gatewayView';
+import { GatewayView, isWebAddress } from '@/platform/gatewayView';
 import { createReturnLatch, handleSuccess } from './handleSuccess';
 import { WebProgressBar } from './WebProgressBar';
 
@@ -19,6 +19,8 @@ export function PayWebScreen({ componentId, url, code, params, componentIdToBack
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const latch = useRef(createReturnLatch());
+  // Only a web page is loaded: any other address is a page that failed to load.
+  const page = isWebAddress(url) ? url : undefined;
 
   const onReturn = (address: string) => {
     if (!latch.current(address)) return;
@@ -35,9 +37,9 @@ export function PayWebScreen({ componentId, url, code, params, componentIdToBack
       <NavBar componentId={componentId} titleI18n="payment" />
       {deviceFacts.isIOS ? <WebProgressBar progress={progress} /> : null}
       <View style={styles.fill}>
-        {url && !failed ? (
+        {page && !failed ? (
           <GatewayView
-            url={url}
+            url={page}
             isReturn={(address) => isReturnUrl(address)}
             onReturn={onReturn}
             onProgress={setProgress}
@@ -48,12 +50,12 @@ export function PayWebScreen({ componentId, url, code, params, componentIdToBack
             blockedText={t('gatewayWindowBlocked')}
           />
         ) : null}
-        {failed || !url ? (
+        {failed || !page ? (
           <View style={styles.centre}>
             <AppText color={colors.subText}>{t('noDataFound')}</AppText>
           </View>
         ) : null}
-        {url && !failed && !loaded && deviceFacts.isIOS ? <BusyOverlay /> : null}
+        {page && !failed && !loaded && deviceFacts.isIOS ? <BusyOverlay /> : null}
       </View>
     </ScreenContainer>
   );

@@ -59,6 +59,24 @@ describe('the frame road', () => {
     expect(onReturn).toHaveBeenCalledWith(`${RETURN}?vnp_TxnRef=DH1&vnp_SecureHash=abc=`);
   });
 
+  it('keeps each page in the frame from adding to the tab\'s history', () => {
+    const listeners: ((event: unknown) => void)[] = [];
+    const replace = jest.fn();
+    const contentWindow = {
+      location: { href: `${ORIGIN}/demo-gateway/vnpay/DH1`, replace },
+      navigation: { addEventListener: (_type: string, listener: (event: unknown) => void) => listeners.push(listener) },
+      addEventListener: jest.fn(),
+    };
+    render(<GatewayView url={`${ORIGIN}/demo-gateway/vnpay/DH1`} isReturn={isReturn} onReturn={jest.fn()} {...TEXTS} />, {
+      createNodeMock: () => ({ contentWindow }),
+    });
+    act(() => screen.UNSAFE_getByType('iframe' as never).props.onLoad());
+    const event = { navigationType: 'push', cancelable: true, destination: { url: `${ORIGIN}/demo-gateway/vnpay/DH1/pay` }, preventDefault: jest.fn() };
+    listeners.forEach((listener) => listener(event));
+    expect(event.preventDefault).toHaveBeenCalled();
+    expect(replace).toHaveBeenCalledWith(`${ORIGIN}/demo-gateway/vnpay/DH1/pay`);
+  });
+
   it('ignores a frame on another origin, whose address cannot be read', () => {
     const { onReturn, load } = mount({
       href: () => {
@@ -74,15 +92,37 @@ describe('the window road', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('opens the page on a press, watches it until it is back on the return, then closes it', () => {
-    const popup = { closed: false, close: jest.fn(), location: { href: 'about:blank' } as { href: string } };
-    const open = jest.fn(() => popup);
+  function fakePopup(options: { keepsOpener?: boolean } = {}) {
+    const steps: string[] = [];
+    let opener: unknown = window;
+    const popup = {
+      closed: false,
+      close: jest.fn(),
+      location: { href: 'about:blank', replace: jest.fn((url: string) => steps.push(`replace ${url}`)) } as { href: string; replace?: jest.Mock },
+      get opener() {
+        return opener;
+      },
+      set opener(value: unknown) {
+        steps.push(`opener ${String(value)}`);
+        if (!options.keepsOpener) opener = value;
+      },
+    };
+    const open = jest.fn((url: string) => {
+      steps.push(`open ${url}`);
+      return popup;
+    });
     Object.assign(window, { open });
+    return { popup, open, steps };
+  }
+
+  it('opens a blank window cut off from the app, then sends it to the page; watches it until it is back on the return, then closes it', () => {
+    const { popup, open, steps } = fakePopup();
     const onReturn = jest.fn();
     render(<GatewayView url="https://gateway.example/pay" isReturn={isReturn} onReturn={onReturn} {...TEXTS} />);
     expect(open).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Open the payment page'));
-    expect(open).toHaveBeenCalledWith('https://gateway.example/pay', '_blank');
+    expect(open).toHaveBeenCalledWith('about:blank', '_blank');
+    expect(steps).toEqual(['open about:blank', 'opener null', 'replace https://gateway.example/pay']);
     expect(screen.getByText('Waiting')).toBeTruthy();
 
     Object.defineProperty(popup, 'location', {
@@ -101,6 +141,22 @@ describe('the window road', () => {
     expect(popup.close).toHaveBeenCalled();
     act(() => void jest.advanceTimersByTime(1000));
     expect(onReturn).toHaveBeenCalledTimes(1);
+  });
+
+  it('never sends the page to a window that can still reach the app', () => {
+    const { popup, steps } = fakePopup({ keepsOpener: true });
+    render(<GatewayView url="https://gateway.example/pay" isReturn={isReturn} onReturn={jest.fn()} {...TEXTS} />);
+    fireEvent.press(screen.getByText('Open the payment page'));
+    expect(steps).not.toContain('replace https://gateway.example/pay');
+    expect(popup.close).toHaveBeenCalled();
+    expect(screen.getByText('Blocked')).toBeTruthy();
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<b>x</b>', 'intent://pay#Intent;end'])('opens no window for %s', (url) => {
+    const { open } = fakePopup();
+    render(<GatewayView url={url} isReturn={isReturn} onReturn={jest.fn()} {...TEXTS} />);
+    fireEvent.press(screen.getByText('Open the payment page'));
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('says so when the window is blocked', () => {
