@@ -74,6 +74,8 @@ export const colors = {
   boldColor: '#131E2F',
   greenNew: '#2BC155',
   redChart: '#FD6162',
+  // An outcome that is neither good nor bad yet (a payment not confirmed).
+  warning: '#F2994A',
 } as const satisfies StatusColors & Record<string, string>;
 
 export type ColorName = keyof typeof colors;

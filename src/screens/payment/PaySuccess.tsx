@@ -14,9 +14,9 @@ import { GradientButton } from '@/components/GradientButton';
 import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { backKey } from '@/platform/backKey';
-import { confirmationPath, gatewayFields, orderTextShown } from './handleSuccess';
+import { confirmationOutcome, confirmationPath, gatewayFields, orderTextShown, type ConfirmationOutcome } from './handleSuccess';
 
-type Outcome = 'pending' | 'success' | 'failed';
+type Outcome = 'pending' | ConfirmationOutcome;
 
 /** The amount of a gateway result, in hundredths of a đồng, as shown. */
 export function gatewayAmountText(amount: string | undefined): string | undefined {
@@ -26,7 +26,9 @@ export function gatewayAmountText(amount: string | undefined): string | undefine
 
 /**
  * The payment's result as the server confirms it. Only a confirmation the server really
- * gave (its envelope with code 200) is a success; any other answer is a failure.
+ * gave (its envelope with code 200) is a success and only the server's no is a failure; a
+ * confirmation that got no answer leaves the payment undecided, and the resident may send
+ * the same confirmation again.
  */
 export function PaySuccessScreen({ componentId, result, code, params, componentIdToBackIn }: ScreenProps<'paySuccess'>) {
   const t = useT();
@@ -34,28 +36,34 @@ export function PaySuccessScreen({ componentId, result, code, params, componentI
   const [outcome, setOutcome] = useState<Outcome>('pending');
   const outcomeRef = useRef<Outcome>('pending');
   const sent = useRef(false);
+  // A confirmation is on its way: one at a time, and no leaving meanwhile.
+  const sending = useRef(false);
   const left = useRef(false);
   const method = params?.PaymentMethodId;
 
+  // The same confirmation every time: the path and the gateway's result as they came.
+  const confirm = async () => {
+    if (sending.current || left.current) return;
+    sending.current = true;
+    const answer = await run('postAPI', confirmationPath(method, code), result, SIGNED_IN);
+    sending.current = false;
+    const next = confirmationOutcome(answer);
+    outcomeRef.current = next;
+    setOutcome(next);
+    if (answer.kind === 'refused') notify(answer.code === undefined ? { key: 'somethingHappen' } : { raw: answer.message });
+  };
+
   useEffect(() => {
+    // One confirmation sent by the screen itself; any further one only on "try again".
     if (sent.current) return;
     sent.current = true;
-    const settle = (next: Outcome) => {
-      outcomeRef.current = next;
-      setOutcome(next);
-    };
-    void (async () => {
-      const answer = await run('postAPI', confirmationPath(method, code), result, SIGNED_IN);
-      if (answer.kind === 'ok') return settle('success');
-      settle('failed');
-      if (answer.kind === 'refused') notify(answer.code === undefined ? { key: 'somethingHappen' } : { raw: answer.message });
-    })();
-    // One confirmation per result: the properties of this screen never change.
+    void confirm();
+    // The properties of this screen never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const leave = () => {
-    if (outcomeRef.current === 'pending' || left.current) return;
+    if (outcomeRef.current === 'pending' || sending.current || left.current) return;
     left.current = true;
     if (!componentIdToBackIn) return popToRoot(componentId);
     goBackTo(componentIdToBackIn);
@@ -63,7 +71,7 @@ export function PaySuccessScreen({ componentId, result, code, params, componentI
     appEvents.emit(EVENT_NAME.REFRESH_DATA_REQUEST);
   };
 
-  // The back key does what "back" does once the result is in, and nothing while it is pending.
+  // The back key does what "back" does once the result is in, and nothing while a confirmation is out.
   const leaveRef = useRef(leave);
   useLayoutEffect(() => {
     leaveRef.current = leave;
@@ -82,6 +90,7 @@ export function PaySuccessScreen({ componentId, result, code, params, componentI
   }, [componentId]);
 
   const failed = outcome === 'failed';
+  const undecided = outcome === 'undecided';
   const fields = gatewayFields(method, result ?? {});
   const rows: [string, string, string?][] = [];
   if (fields.reference) rows.push([t('codePayment'), fields.reference]);
@@ -93,7 +102,24 @@ export function PaySuccessScreen({ componentId, result, code, params, componentI
   return (
     <ScreenContainer>
       <NavBar componentId={componentId} titleI18n="payment" hasGoBack={false} />
-      {outcome === 'pending' ? null : (
+      {outcome === 'pending' ? null : undecided ? (
+        <ScrollView style={styles.page} contentContainerStyle={styles.body}>
+          <View style={styles.glyph}>
+            <AppIcon name="clock" size={80} color={colors.warning} testID="paySuccess.unconfirmed" />
+          </View>
+          <AppText style={styles.title}>{t('paymentUnconfirmed')}</AppText>
+          <AppText style={styles.explanation}>{t('paymentUnconfirmedDes')}</AppText>
+          <View style={styles.buttons}>
+            <View style={styles.cell}>
+              <GradientButton text="back" noGradient onPress={leave} />
+            </View>
+            <View style={styles.spacer} />
+            <View style={styles.cell}>
+              <GradientButton text="retry" onPress={() => void confirm()} />
+            </View>
+          </View>
+        </ScrollView>
+      ) : (
         <ScrollView style={styles.page} contentContainerStyle={styles.body}>
           <View style={styles.glyph}>
             <AppIcon name={failed ? 'times-circle' : 'check-circle'} size={80} color={failed ? colors.red : colors.completeTxt} />
@@ -130,4 +156,8 @@ const styles = StyleSheet.create({
   label: { fontFamily: fontFamilys.medium, fontSize: 14, color: colors.subText, marginRight: 12 },
   value: { fontFamily: fontFamilys.medium, fontSize: 14, color: colors.blackBrand, flex: 1, textAlign: 'right' },
   button: { marginTop: 32 },
+  explanation: { fontFamily: fontFamilys.medium, fontSize: 14, color: colors.text, textAlign: 'center', lineHeight: 20 },
+  buttons: { flexDirection: 'row', marginTop: 32 },
+  cell: { flex: 1 },
+  spacer: { width: 12 },
 });

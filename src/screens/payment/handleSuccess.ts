@@ -1,6 +1,6 @@
 import type { GatewayResult } from '@/app/payment/types';
 import { PAYMENT_METHOD_ID } from '@/app/constants/payment';
-import { segment } from '@/app/dataProvider';
+import { segment, type RequestResult } from '@/app/dataProvider';
 
 /**
  * The gateway's result from the return address: the text after the first "?" up to a
@@ -68,4 +68,26 @@ export function confirmationPath(method: unknown, code: unknown): string {
 /** The order text as shown: "+" read as a space, nothing else decoded. */
 export function orderTextShown(text: string): string {
   return text.replace(/\+/g, ' ');
+}
+
+/** What a confirmation's answer says of the payment. */
+export type ConfirmationOutcome = 'success' | 'failed' | 'undecided';
+
+// What a proxy or load balancer in front of the server answers when the server was slow or
+// away: the confirmation may have reached the server all the same.
+const UNDECIDED_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
+
+/**
+ * Only the server's own answer decides. Its confirmation (the 200 envelope) is a success and
+ * its refusal, or a request it rejected (400, 500 and the like), a failure. A confirmation
+ * that got no answer (no network, a time-out, a connection cut part-way, a proxy's 502, 503
+ * or 504) is undecided: the server may have confirmed the payment, so the resident must not
+ * be told that it failed and pay again.
+ */
+export function confirmationOutcome(answer: RequestResult): ConfirmationOutcome {
+  if (answer.kind === 'ok') return 'success';
+  if (answer.kind === 'refused') return 'failed';
+  if (answer.reason === 'noAnswer' || answer.reason === 'timeout') return 'undecided';
+  if (answer.reason === 'status' && answer.status !== undefined && UNDECIDED_STATUSES.has(answer.status)) return 'undecided';
+  return 'failed';
 }

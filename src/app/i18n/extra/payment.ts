@@ -7,6 +7,8 @@ export const extra = {
     gatewayWindowBlocked: 'The payment page could not be opened. Allow pop-up windows for this site and try again.',
     previousYear: 'Previous year',
     nextYear: 'Next year',
+    paymentUnconfirmed: 'Payment not confirmed yet',
+    paymentUnconfirmedDes: 'We could not confirm this payment with the management board yet. You can try again now, or check your fees and bills later.',
   },
   vi: {
     closeChooser: 'Đóng',
@@ -15,5 +17,7 @@ export const extra = {
     gatewayWindowBlocked: 'Không mở được trang thanh toán. Vui lòng cho phép cửa sổ bật lên cho trang này và thử lại.',
     previousYear: 'Năm trước',
     nextYear: 'Năm sau',
+    paymentUnconfirmed: 'Chưa xác nhận được thanh toán',
+    paymentUnconfirmedDes: 'Hiện chưa xác nhận được giao dịch này với Ban quản lý. Bạn có thể thử lại ngay, hoặc xem lại phí và hóa đơn sau.',
   },
 };

@@ -104,6 +104,104 @@ describe('the confirmation', () => {
   });
 });
 
+describe('the outcome', () => {
+  const UNCONFIRMED = 'Payment not confirmed yet';
+  it.each<[string, 'success' | 'failed' | 'undecided', Parameters<typeof api.on>[2]]>([
+    ['the server\'s confirmation', 'success', { body: ok({ CashId: 1 }) }],
+    ['an error record', 'failed', { body: refusal(24, 'Giao dịch bị hủy') }],
+    ['HTTP 400', 'failed', { status: 400, body: {} }],
+    ['HTTP 500', 'failed', { status: 500, body: {} }],
+    ['no answer', 'undecided', 'no-answer'],
+    ['a time-out', 'undecided', 'timeout'],
+    ['HTTP 502', 'undecided', { status: 502, body: {} }],
+    ['HTTP 503', 'undecided', { status: 503, body: {} }],
+    ['HTTP 504', 'undecided', { status: 504, body: {} }],
+  ])('of %s is %s', async (_name, outcome, reply) => {
+    api.on('POST', 'cash/*', reply);
+    open();
+    await settle();
+    expect(screen.queryByText('Payment success') !== null).toBe(outcome === 'success');
+    expect(screen.queryByText('Payment failed') !== null).toBe(outcome === 'failed');
+    expect(screen.queryByText(UNCONFIRMED) !== null).toBe(outcome === 'undecided');
+    // One alert each: the server's message, or the provider's own; none after a success.
+    expect(alertMessages()).toHaveLength(outcome === 'success' ? 0 : 1);
+    if (outcome !== 'undecided') return;
+    expect(screen.getByText(/could not confirm this payment/)).toBeTruthy();
+    expect(screen.getByTestId('paySuccess.unconfirmed')).toHaveStyle({ color: colors.warning });
+    // Neither the gateway's rows nor a verdict of its own.
+    expect(screen.queryByText('DH12')).toBeNull();
+    expect(screen.queryByText('Giao dịch')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(api.sent).toHaveLength(1);
+  });
+
+  it('"try again" sends the same confirmation once more, one at a time, and shows what the server says then', async () => {
+    api.queue('POST', 'cash/updatePayment/DH12', 'no-answer');
+    open();
+    await settle();
+    expect(screen.getByText(UNCONFIRMED)).toBeTruthy();
+    api.hold();
+    api.on('POST', 'cash/updatePayment/DH12', { body: ok({ CashId: 1 }) });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    // Pressed again while the first is out (under the overlay): nothing more is sent, and there is no leaving.
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(backKey.press()).toBe(true);
+    expect(goBackTo).not.toHaveBeenCalled();
+    api.release();
+    await settle();
+    expect(api.sent.map((request) => [request.path, request.body])).toEqual([
+      ['cash/updatePayment/DH12', VNPAY_RESULT],
+      ['cash/updatePayment/DH12', VNPAY_RESULT],
+    ]);
+    expect(screen.getByText('Payment success')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(events).toEqual(['PAYMENT_ONLINE_SUCCESS', 'REFRESH_DATA_REQUEST']);
+  });
+
+  it.each<[string, Parameters<typeof api.on>[2], string]>([
+    ['the server\'s no', { body: refusal(24, 'Giao dịch bị hủy') }, 'Payment failed'],
+    ['no answer again', 'timeout', UNCONFIRMED],
+  ])('"try again" that meets %s shows it', async (_name, reply, shown) => {
+    api.queue('POST', 'cash/*', { status: 504, body: {} });
+    open();
+    await settle();
+    api.on('POST', 'cash/*', reply);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(api.sent).toHaveLength(2);
+  });
+
+  it('"back" on the service road only asks the caller to reload: the payment is not known to be made', async () => {
+    api.on('POST', 'cash/*', 'no-answer');
+    open();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(goBackTo).toHaveBeenCalledWith('detail-1');
+    expect(events).toEqual(['REFRESH_DATA_REQUEST']);
+    expect(api.sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['the service road', 'detail-1'],
+    ['the fee road', undefined],
+  ])('the back key on %s does what "back" does', async (_name, componentIdToBackIn) => {
+    api.on('POST', 'cash/*', { status: 503, body: {} });
+    open({ componentIdToBackIn });
+    await settle();
+    expect(backKey.press()).toBe(true);
+    if (componentIdToBackIn) {
+      expect(goBackTo).toHaveBeenCalledWith(componentIdToBackIn);
+      expect(events).toEqual(['REFRESH_DATA_REQUEST']);
+    } else {
+      expect(popToRoot).toHaveBeenCalledWith(SCREEN_ID);
+      expect(events).toEqual([]);
+    }
+  });
+});
+
 describe('leaving', () => {
   it('on the service road goes back to the caller, then both events, after a success', async () => {
     api.on('POST', 'cash/*', { body: ok({}) });
