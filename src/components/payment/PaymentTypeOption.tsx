@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { colors, makeHitSlop } from '@/app/theme';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '@/app/theme';
 import { AppText } from '../AppText';
+import { DebounceTouchable } from '../DebounceTouchable';
 
 export interface PaymentTypeOptionProps {
   /** The translated text of the choice; also the radio's label. */
@@ -9,22 +10,23 @@ export interface PaymentTypeOptionProps {
   onPress: () => void;
 }
 
-/** One payment-method choice of a payment dialog: its text, and a radio on the right. */
+/**
+ * One payment-method choice of a payment dialog: its text, and a radio on the right. The
+ * whole row chooses: a tap on the word alone must not leave the other way to pay chosen.
+ */
 export function PaymentTypeOption({ label, checked, onPress }: PaymentTypeOptionProps) {
   return (
-    <View style={styles.row}>
+    <DebounceTouchable
+      onPress={onPress}
+      activeOpacity={0.7}
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      accessibilityLabel={label}
+      style={styles.row}
+    >
       <AppText fontSize={16}>{label}</AppText>
-      <Pressable
-        onPress={onPress}
-        hitSlop={makeHitSlop(10)}
-        accessibilityRole="radio"
-        accessibilityState={{ checked }}
-        accessibilityLabel={label}
-        style={[styles.radio, checked && styles.radioOn]}
-      >
-        {checked ? <View style={styles.dot} /> : null}
-      </Pressable>
-    </View>
+      <View style={[styles.radio, checked && styles.radioOn]}>{checked ? <View style={styles.dot} /> : null}</View>
+    </DebounceTouchable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { Modal } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { setLanguage } from '@/app/i18n';
 import { DIALOG_MOTION_MS } from '@/components/modals';
 import {
@@ -43,7 +43,7 @@ describe('PaymentTypeModal', () => {
   it('opens on cash with the note; the choice of online survives "exit" and reopening', async () => {
     const { open, onContinue } = mount();
     await open();
-    expect(screen.getByRole('radio', { name: 'Cash' }).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('radio', { name: 'Cash' })).toBeChecked();
     expect(screen.getByText('The area supervisor will come to collect cash at home')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('radio', { name: 'Online' }));
@@ -54,8 +54,25 @@ describe('PaymentTypeModal', () => {
     expect(onContinue).not.toHaveBeenCalled();
 
     await open();
-    expect(screen.getByRole('radio', { name: 'Online' }).props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('radio', { name: 'Online' })).toBeChecked();
     expect(screen.queryByText('Note:')).toBeNull();
+  });
+
+  it.each([
+    ['Online', 2],
+    ['Cash', 1],
+  ])('the whole row chooses: the word "%s" is part of its pressable choice', async (word, chosen) => {
+    const { open, onContinue } = mount();
+    await open();
+    if (chosen === 1) fireEvent.press(screen.getByRole('radio', { name: 'Online' }));
+    const row = screen.getByRole('radio', { name: word });
+    // The word itself takes the tap, not only the round mark beside it.
+    fireEvent.press(within(row).getByText(word));
+    expect(row).toBeChecked();
+    fireEvent.press(screen.getByText('Execute'));
+    await advance(MOTION);
+    await advance(250);
+    expect(onContinue).toHaveBeenCalledWith(chosen);
   });
 
   it('shows no cash note when haveNote is false', async () => {
