@@ -6,7 +6,7 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { fail, HttpError } from './lib/envelope';
 import { authHook, isApiPath } from './lib/auth';
-import { DemoControl, demoHook } from './lib/demo';
+import { cutAnswerHook, DemoControl, demoHook } from './lib/demo';
 import { DemoStore, loadFixtures, type SeedData } from './lib/store';
 import { PushHub } from './lib/push';
 import { DocumentHub } from './lib/docs';
@@ -60,6 +60,7 @@ export function buildServer({ testMode = false, distDir = DEFAULT_DIST_DIR, seed
   app.decorate('push', new PushHub());
   app.decorate('docs', new DocumentHub(store));
   app.decorateRequest('user', null);
+  app.decorateRequest('demoCutAnswer', false);
 
   // A POST or PUT without a body but with the JSON content type is an empty body, not an error.
   app.removeContentTypeParser('application/json');
@@ -76,7 +77,10 @@ export function buildServer({ testMode = false, distDir = DEFAULT_DIST_DIR, seed
   app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 20 } });
   app.register(fastifyStatic, { root: SEED_FILES_DIR, serve: false });
 
-  if (testMode) app.addHook('preHandler', demoHook);
+  if (testMode) {
+    app.addHook('preHandler', demoHook);
+    app.addHook('onSend', cutAnswerHook);
+  }
   app.addHook('preHandler', authHook);
 
   app.setErrorHandler((error: Error & { statusCode?: number }, request, reply) => {

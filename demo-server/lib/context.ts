@@ -15,6 +15,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The account of the request's bearer token; null when there is none or it is unknown. */
     user: UserRecord | null;
+    /** Test mode: the answer is to be cut part-way (`cutAnswer` of POST /__demo/next). */
+    demoCutAnswer?: boolean;
   }
   interface FastifyContextConfig {
     /** Answered without a signed-in user (the sign-in family, the tenant pickers). */

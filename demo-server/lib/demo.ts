@@ -1,3 +1,4 @@
+import { Readable } from 'node:stream';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail, HttpError, ok } from './envelope';
 import { isApiPath } from './auth';
@@ -31,12 +32,19 @@ export interface ScriptedAnswer {
   noAnswer?: boolean;
   /** HTTP 200 with an empty body. */
   emptyBody?: boolean;
+  /**
+   * The real handler answers (and does what it does), then its answer is cut part-way: the
+   * status and headers are sent, half the body, and the connection is closed. A browser does
+   * not send such a request again by itself, so the app sees no answer to a request the
+   * server has carried out.
+   */
+  cutAnswer?: boolean;
   /** How many matching requests the script answers (1 unless given). */
   times?: number;
 }
 
 const SCRIPT_FIELDS = new Set([
-  'method', 'path', 'match', 'status', 'error_code', 'error_message', 'data', 'metadata', 'delayMs', 'noAnswer', 'emptyBody', 'times',
+  'method', 'path', 'match', 'status', 'error_code', 'error_message', 'data', 'metadata', 'delayMs', 'noAnswer', 'emptyBody', 'cutAnswer', 'times',
 ]);
 const MAX_CALLS = 2000;
 
@@ -124,6 +132,10 @@ export async function demoHook(request: FastifyRequest, reply: FastifyReply): Pr
   const script = demo.takeScript(request.method, request.url);
   if (!script) return;
   if (script.delayMs) await sleep(script.delayMs);
+  if (script.cutAnswer) {
+    request.demoCutAnswer = true;
+    return;
+  }
   if (script.noAnswer) {
     reply.hijack();
     request.raw.socket.destroy();
@@ -138,4 +150,30 @@ export async function demoHook(request: FastifyRequest, reply: FastifyReply): Pr
   }
   if (script.data !== undefined) return reply.code(200).send(ok(script.data, script.metadata));
   // A delay alone: the real handler answers.
+}
+
+/**
+ * Test mode: sends the answer of a request scripted with `cutAnswer` only in part. The whole
+ * length is announced, the status, headers and first half of the body go out, and the
+ * connection is then closed.
+ */
+export async function cutAnswerHook(request: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> {
+  if (!request.demoCutAnswer) return payload;
+  const body = Buffer.from(typeof payload === 'string' || Buffer.isBuffer(payload) ? payload : JSON.stringify(payload ?? null));
+  reply.header('content-length', String(body.length));
+  let sent = false;
+  return new Readable({
+    read() {
+      if (!sent) {
+        sent = true;
+        this.push(body.subarray(0, Math.floor(body.length / 2)));
+        return;
+      }
+      // Asked for more: the first half is on its way. Close once it has left.
+      const cut = () => this.destroy(new Error('Answer cut part-way by the test control'));
+      const socket = reply.raw.socket;
+      if (socket && socket.writableLength > 0) socket.once('drain', cut);
+      else setImmediate(cut);
+    },
+  });
 }

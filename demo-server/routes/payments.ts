@@ -145,6 +145,8 @@ export interface PaymentRecord {
   Year: number | null;
   ReturnUrl: string;
   Status: PaymentStatus;
+  /** Why a confirmation failed it: every later confirmation answers the same. */
+  Refusal?: { code: number; message: string };
   CreatedAt: string;
   ConfirmedAt: string | null;
   body: Record<string, unknown>;
@@ -200,7 +202,6 @@ const AMOUNT_NOT_POSITIVE = 210;
 const ALREADY_PAID = 211;
 const CANCELLED = 24;
 const BAD_SIGNATURE = 97;
-const ALREADY_CONFIRMED = 2;
 
 const gateways = (app: FastifyInstance) => app.store.table<GatewayRow>('paymentGateways');
 const payments = (app: FastifyInstance) => app.store.table<PaymentRecord>('payments');
@@ -658,7 +659,14 @@ function sendHtml(reply: FastifyReply, html: string) {
   return reply.header('cache-control', 'no-store').type('text/html; charset=utf-8').send(html);
 }
 
-/** The confirmation of a gateway result: 200 once for a paid order, 24 cancelled, 97 bad signature. */
+/**
+ * The confirmation of a gateway result: 200 for a paid order, 24 cancelled, 97 a bad signature
+ * or amount, 211 fee lines another order paid. It is idempotent, as a payment server's is: the
+ * app sends it again when the answer to the first one was lost, so a payment already confirmed
+ * answers the same success again (settled once), and one already failed the same failure. A
+ * result whose reference or signature does not hold says nothing about the payment and
+ * changes nothing.
+ */
 function confirm(app: FastifyInstance, request: FastifyRequest, code: string, kind: 'vnpay' | 'onepay'): PaymentRecord {
   const user = requireUser(request);
   const result = bodyOf(request);
@@ -672,15 +680,17 @@ function confirm(app: FastifyInstance, request: FastifyRequest, code: string, ki
   }
   if (pairs[style.reference] !== payment.Code) throw new Refusal(INFO_INCORRECT, 'Mã đơn hàng không khớp');
   if (!pairs[style.hashKey] || sign(pairs, style.hashKey) !== pairs[style.hashKey]) throw new Refusal(BAD_SIGNATURE, 'Chữ ký không hợp lệ');
-  if (payment.Status === 'paid') throw new Refusal(ALREADY_CONFIRMED, 'Đơn hàng đã được xác nhận');
-  if (pairs[style.responseKey] !== style.paidCode) {
+  if (payment.Status === 'paid') return payment;
+  if (payment.Refusal) throw new Refusal(payment.Refusal.code, payment.Refusal.message);
+  const refuse = (refusalCode: number, message: string): never => {
     payment.Status = 'cancelled';
-    throw new Refusal(CANCELLED, 'Giao dịch không thành công do khách hàng hủy giao dịch');
-  }
-  if (payment.Status !== 'pending') throw new Refusal(CANCELLED, 'Giao dịch đã bị hủy');
-  if (pairs[style.amountKey] !== new Big(payment.TotalPay).times(100).toFixed(0)) throw new Refusal(BAD_SIGNATURE, 'Số tiền không khớp');
+    payment.Refusal = { code: refusalCode, message };
+    throw new Refusal(refusalCode, message);
+  };
+  if (pairs[style.responseKey] !== style.paidCode) refuse(CANCELLED, 'Giao dịch không thành công do khách hàng hủy giao dịch');
+  if (pairs[style.amountKey] !== new Big(payment.TotalPay).times(100).toFixed(0)) refuse(BAD_SIGNATURE, 'Số tiền không khớp');
   // Two orders of the same lines: only the first one confirmed pays them.
-  if (payment.Road === 'fee' && paidLinesOf(app, payment).length > 0) throw new Refusal(ALREADY_PAID, 'Hóa đơn đã tồn tại');
+  if (payment.Road === 'fee' && paidLinesOf(app, payment).length > 0) refuse(ALREADY_PAID, 'Hóa đơn đã tồn tại');
   payment.Status = 'paid';
   payment.ConfirmedAt = serverTime(new Date());
   settle(app, user, payment);

@@ -28,7 +28,8 @@ export const demo = {
   calls: (path) => control('GET', '/__demo/calls' + (path ? `?path=${encodeURIComponent(path)}` : '')),
   /**
    * The next answer of `method` + `path` (a full path such as "/api/app/user/login"):
-   * { status } | { error_code, error_message, data } | { delayMs } | { noAnswer: true } | { emptyBody: true },
+   * { status } | { error_code, error_message, data } | { delayMs } | { noAnswer: true } | { emptyBody: true }
+   * | { cutAnswer: true } (the real handler answers, then the answer is cut part-way),
    * with `match: 'prefix'` and `times` as needed.
    */
   next: (script) => control('POST', '/__demo/next', script),

@@ -88,6 +88,20 @@ test('a no-answer script destroys the socket: the client gets no HTTP answer at 
   assert.equal((await post()).status, 200, 'the next call is answered again');
 });
 
+test('a cut-answer script lets the real handler answer, then cuts its body part-way', async (t) => {
+  const app = await makeServer(t);
+  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  await script(app, { method: 'POST', path: LOGIN, cutAnswer: true });
+  const post = () => fetch(address + LOGIN, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(signInBody) });
+  const response = await post();
+  // The status and the whole length arrive; the body never does.
+  assert.equal(response.status, 200);
+  assert.ok(Number(response.headers.get('content-length')) > 0);
+  await assert.rejects(response.text());
+  assert.equal((await post()).status, 200, 'the next call is answered whole');
+  assert.equal((await (await post()).json()).data.UserId, 101);
+});
+
 const badScripts = [
   ['no method', { path: LOGIN, status: 500 }],
   ['a relative path', { method: 'POST', path: 'user/login', status: 500 }],

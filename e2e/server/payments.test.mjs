@@ -184,9 +184,10 @@ test('the service road goes through the Type\'s hook: due amount, 210, 211, 400 
   const { result } = await gatewayChoice(app, created.body.data.PaymentUrl, 'pay');
   assert.equal(result.vnp_Amount, '50715000', 'the gateway charges the amount and its fee');
   const confirm = () => call(app, 'POST', `/api/app/cash/updatePayment/${created.body.data.Code}`, token, result);
-  assert.equal((await confirm()).body.meta.error_code, 200);
-  assert.notEqual((await confirm()).body.meta.error_code, 200, 'an order is confirmed once');
-  assert.deepEqual(told, [['paid', 42, created.body.data.Code]]);
+  const first = (await confirm()).body;
+  assert.equal(first.meta.error_code, 200);
+  assert.deepEqual((await confirm()).body, first, 'a repeated confirmation answers the same success');
+  assert.deepEqual(told, [['paid', 42, created.body.data.Code]], 'the request is told once');
 
   due.paid = true;
   assert.equal((await post(good)).body.meta.error_code, 211);
@@ -253,8 +254,48 @@ for (const [method, confirmPath, choice, code] of CHOICES) {
     const confirmed = await call(app, 'POST', `/api/app/cash/${confirmPath}/${Code}`, token, result);
     assert.equal(confirmed.status, 200);
     assert.equal(confirmed.body.meta.error_code, code, confirmed.body.meta.error_message);
+    // Sent again, as the app does after a lost answer: the same answer.
+    assert.deepEqual((await call(app, 'POST', `/api/app/cash/${confirmPath}/${Code}`, token, result)).body, confirmed.body);
   });
 }
+
+test('a cancelled payment stays failed: a later result of the same order answers the same failure', async (t) => {
+  const app = await makeServer(t);
+  const token = await tokenOf(app, HEAD);
+  const [vnpay] = await gatewaysOf(app, token);
+  const created = (await call(app, 'POST', '/api/app/cash', token, feeBody(await feeLines(app, token), vnpay))).body.data;
+  const confirm = async (choice) =>
+    (await call(app, 'POST', `/api/app/cash/updatePayment/${created.Code}`, token, (await gatewayChoice(app, created.PaymentUrl, choice)).result)).body.meta;
+  const cancelled = await confirm('cancel');
+  assert.equal(cancelled.error_code, 24);
+  // A tampered result says nothing about the order: refused, and the order's answer stays.
+  assert.equal((await confirm('tampered')).error_code, 97);
+  assert.deepEqual(await confirm('pay'), cancelled);
+  assert.ok((await feeLines(app, token)).length > 0, 'no line was paid');
+});
+
+test('a confirmation whose answer is cut part-way is carried out; sent again it answers the same success, with one bill', async (t) => {
+  const app = await makeServer(t);
+  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  const token = await tokenOf(app, HEAD);
+  const [vnpay] = await gatewaysOf(app, token);
+  const created = (await call(app, 'POST', '/api/app/cash', token, feeBody(await feeLines(app, token), vnpay))).body.data;
+  const { result } = await gatewayChoice(app, created.PaymentUrl, 'pay');
+  const path = `/api/app/cash/updatePayment/${created.Code}`;
+  await app.inject({ method: 'POST', url: '/__demo/next', payload: { method: 'POST', path, cutAnswer: true } });
+  const send = () => fetch(address + path, { method: 'POST', headers: { 'content-type': 'application/json', ...bearer(token) }, body: JSON.stringify(result) });
+
+  const lost = await send();
+  assert.equal(lost.status, 200);
+  await assert.rejects(lost.text(), 'the body is cut');
+  assert.deepEqual(await feeLines(app, token), [], 'the lines are paid all the same');
+
+  const again = await (await send()).json();
+  assert.equal(again.meta.error_code, 200);
+  assert.equal(again.data.Code, created.Code);
+  const bills = (await call(app, 'GET', `/api/app/cash/GetByPage?page=1&page_size=30&query=ApartmentId=1001 and Month=${MONTH} and Year=${YEAR} and PaymentStatusId=2`, token)).body.data;
+  assert.equal(bills.length, 1);
+});
 
 test('the gateway page shows the amount; a confirmation of another resident or a cut signature is refused', async (t) => {
   const app = await makeServer(t);
