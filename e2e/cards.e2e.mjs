@@ -174,6 +174,16 @@ appTest('the board asks a fee for a new-card request, paid online through the ga
   await seeOnTop(page, vi.payed);
 });
 
+appTest('a tap on the word "Online" of the payment dialog chooses online: the gateway chooser opens, no cash is posted', async ({ page }) => {
+  await openFeeRequest(page);
+  await button(page, vi.payment).click();
+  const radio = page.getByRole('radio', { name: vi.online }).filter({ visible: true }).last();
+  await radio.getByText(vi.online, { exact: true }).click();
+  await button(page, vi.do).click();
+  await button(page, VNPAY).waitFor({ timeout: 15000 });
+  assert.deepEqual(await demo.calls('/api/app/cash/PostCashUtilityDirect'), []);
+});
+
 appTest('a cash payment of the fee shows its success', async ({ page }) => {
   await openFeeRequest(page);
   await button(page, vi.payment).click();

@@ -6,6 +6,8 @@ import { appTest, openApp } from './lib/browser.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
 import { reviewInView } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
+import { extra as paymentTexts } from '../src/app/i18n/extra/payment.ts';
+import { extra as kitTexts } from '../src/app/i18n/extra/kit.ts';
 
 const VNPAY = 'VNPay - Thẻ ATM nội địa / QR';
 const ONEPAY = 'OnePay - Thẻ nội địa';
@@ -115,5 +117,58 @@ for (const [name, choice, message] of [
     await see(page, vi.paymentFail);
     await button(page, vi.back).click();
     await byText(page, vi.bill2).waitFor({ state: 'visible' });
+  });
+}
+
+appTest('a confirmation whose answer is lost is not a failure: "try again" confirms it, with one paid bill', async ({ page }) => {
+  await signIn(page);
+  await openFees(page);
+  const created = await payThrough(page, VNPAY);
+  // The server confirms the payment, and its answer is cut on the way back.
+  await demo.next({ method: 'POST', path: '/api/app/cash/updatePayment/', match: 'prefix', cutAnswer: true });
+  await gatewayFrame(page).getByText('Xác nhận thanh toán').click();
+  await see(page, vi.noInternet);
+  await button(page, vi.ok).click();
+  await see(page, paymentTexts.vi.paymentUnconfirmed);
+  assert.equal(await byText(page, vi.paymentFail).count(), 0);
+
+  await button(page, kitTexts.vi.retry).click();
+  await see(page, vi.paymentSuccess);
+  const confirmations = await demo.calls('/api/app/cash/updatePayment/');
+  assert.equal(confirmations.length, 2, 'the first confirmation and "try again", nothing sent by itself');
+  assert.deepEqual(confirmations[1].body, confirmations[0].body, 'the same confirmation');
+
+  await button(page, vi.back).click();
+  await byText(page, vi.bill2).waitFor({ state: 'visible' });
+  await openFees(page);
+  await page.getByRole('tab', { name: vi.bill }).click();
+  const bill = `Thanh toán phí tháng ${Number(created.body.Month)}/${created.body.Year}`;
+  await see(page, bill);
+  assert.equal(await page.getByText(bill, { exact: true }).filter({ visible: true }).count(), 1, 'one paid bill');
+});
+
+for (const [name, choice] of [
+  ['paid', 'Xác nhận thanh toán'],
+  ['cancelled', 'Hủy giao dịch'],
+  ['tampered', 'Gửi kết quả sai chữ ký'],
+]) {
+  appTest(`after a framed payment ${name}, one Back closes one screen`, async ({ page }) => {
+    await signIn(page);
+    await openFees(page);
+    await payThrough(page, VNPAY);
+    await gatewayFrame(page).getByText(choice).click();
+    if (name === 'paid') {
+      await see(page, vi.paymentSuccess);
+    } else {
+      await button(page, vi.ok).click();
+      await see(page, vi.paymentFail);
+    }
+    // The result is left with the first Back: the gateway's page left nothing in the tab's history.
+    await page.goBack();
+    await byText(page, vi.bill2).waitFor({ state: 'visible' });
+    await openFees(page);
+    await page.goBack();
+    await byText(page, vi.bill2).waitFor({ state: 'visible' });
+    assert.equal(await byText(page, vi.paymentInvoice).count(), 0, 'the fees screen is closed');
   });
 }
