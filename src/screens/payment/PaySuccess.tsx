@@ -11,6 +11,7 @@ import { colors, fontFamilys } from '@/app/theme';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { GradientButton } from '@/components/GradientButton';
+import { ButtonRow, OutlineButton } from '@/components/modals/DialogParts';
 import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { backKey } from '@/platform/backKey';
@@ -109,15 +110,7 @@ export function PaySuccessScreen({ componentId, result, code, params, componentI
           </View>
           <AppText style={styles.title}>{t('paymentUnconfirmed')}</AppText>
           <AppText style={styles.explanation}>{t('paymentUnconfirmedDes')}</AppText>
-          <View style={styles.buttons}>
-            <View style={styles.cell}>
-              <GradientButton text="back" noGradient onPress={leave} />
-            </View>
-            <View style={styles.spacer} />
-            <View style={styles.cell}>
-              <GradientButton text="retry" onPress={() => void confirm()} />
-            </View>
-          </View>
+          <ButtonRow left={<OutlineButton text="back" onPress={leave} />} right={<GradientButton text="retry" onPress={() => void confirm()} />} />
         </ScrollView>
       ) : (
         <ScrollView style={styles.page} contentContainerStyle={styles.body}>
@@ -156,8 +149,5 @@ const styles = StyleSheet.create({
   label: { fontFamily: fontFamilys.medium, fontSize: 14, color: colors.subText, marginRight: 12 },
   value: { fontFamily: fontFamilys.medium, fontSize: 14, color: colors.blackBrand, flex: 1, textAlign: 'right' },
   button: { marginTop: 32 },
-  explanation: { fontFamily: fontFamilys.medium, fontSize: 14, color: colors.text, textAlign: 'center', lineHeight: 20 },
-  buttons: { flexDirection: 'row', marginTop: 32 },
-  cell: { flex: 1 },
-  spacer: { width: 12 },
+  explanation: { fontFamily: fontFamilys.medium, fontSize: 14, color: colors.text, textAlign: 'center', lineHeight: 20, marginBottom: 12 },
 });
