@@ -28,12 +28,33 @@ async function signIn(page) {
 const signIns = async () => (await demo.calls('/api/app/user/login')).length;
 const localStorageText = (page) => page.evaluate(() => JSON.stringify({ ...window.localStorage }));
 
+/** What the browser keeps across tabs, and the key-value entries that live with this tab. */
+const browserStorage = (page) =>
+  page.evaluate(() => ({
+    lasting: { ...window.localStorage },
+    tab: Object.keys(window.sessionStorage)
+      .filter((key) => key.startsWith('kv.'))
+      .sort(),
+  }));
+const SIGNED_OUT = { auth: { isLogged: false, token: null, profile: null }, locale: 'vi' };
+const APARTMENT_KEYS = ['kv.APARTMENT_ID', 'kv.APARTMENT_NAME', 'kv.APARTMENT_OWNER', 'kv.PROJECT_ID', 'kv.PROJECT_NAME'];
+
+/** localStorage keeps the language and the signed-out record only; the tab keeps at least `tabKeys` (none: nothing). */
+async function seeLasting(page, tabKeys) {
+  const { lasting, tab } = await browserStorage(page);
+  assert.deepEqual(Object.keys(lasting), ['Movrel']);
+  assert.deepEqual(JSON.parse(lasting.Movrel), SIGNED_OUT);
+  if (tabKeys.length === 0) assert.deepEqual(tab, []);
+  for (const key of tabKeys) assert.ok(tab.includes(key), `${key} lives with the tab`);
+}
+
 appTest('a reload keeps the session without signing in again; a new tab and a logout leave nothing personal', async ({ page, context }) => {
   await signIn(page);
   assert.equal(await signIns(), 1);
   const token = await page.evaluate(() => window.sessionStorage.getItem('secure.session.token'));
   assert.ok(token, 'the token lives with the tab');
   for (const text of [token, ...PERSONAL]) assert.ok(!(await localStorageText(page)).includes(text), text);
+  await seeLasting(page, APARTMENT_KEYS);
 
   await page.reload({ waitUntil: 'load' });
   await seeText(page, vi.newFeed);
@@ -51,6 +72,28 @@ appTest('a reload keeps the session without signing in again; a new tab and a lo
   await page.getByRole('button', { name: vi.ok, exact: true }).filter({ visible: true }).last().click();
   await page.getByPlaceholder(vi.enterPhoneNumber).filter({ visible: true }).waitFor({ timeout: TIMEOUT });
   for (const text of [token, ...PERSONAL]) assert.ok(!(await localStorageText(page)).includes(text), text);
+  assert.equal(await page.evaluate(() => window.sessionStorage.getItem('secure.session.token')), null);
+  await seeLasting(page, []);
+});
+
+appTest('an expiry leaves nothing personal in localStorage, and the apartment with the tab', async ({ page }) => {
+  await signIn(page);
+  // The server forgets the session: the next request of a screen answers 401.
+  await demo.reset();
+  // The apartments asked for here answer 401, unless a request the tabs send by themselves
+  // (the push registration, a list) has heard it first and its alert already covers the page.
+  await tab(page, vi.account)
+    .click({ timeout: 3000 })
+    .then(() => shown(page, vi.manager).click({ timeout: 3000 }))
+    .catch(() => undefined);
+  const loginShown = page.getByPlaceholder(vi.enterPhoneNumber).filter({ visible: true });
+  // Each request that heard the 401 says so once; the first "ok" shows the login.
+  while (!(await loginShown.count())) {
+    await seeText(page, vi.sessionExpired);
+    await page.getByRole('button', { name: vi.ok, exact: true }).filter({ visible: true }).last().click();
+  }
+  // An expiry signs out only: the apartment stays for the tab's next sign-in.
+  await seeLasting(page, APARTMENT_KEYS);
   assert.equal(await page.evaluate(() => window.sessionStorage.getItem('secure.session.token')), null);
 });
 

@@ -105,8 +105,8 @@ appTest('a tenant registers from the apartment pickers to the four tabs, signed 
   assert.equal((await demo.calls(`/api/app/user/activeGuest/${tenantId}`)).length, 1);
   const [signIn] = await demo.calls('/api/app/user/login');
   assert.deepEqual(signIn.body, { Username: NEW_TENANT, Password: md5(NEW_PASSWORD), TypeLanguage: 1, TypeUser: 4 });
-  // A tenant's first sign-in keeps no apartment choice on the device.
-  assert.equal(await page.evaluate(() => localStorage.getItem('APARTMENT_ID')), null);
+  // A tenant's first sign-in keeps no apartment choice, neither with the tab nor across tabs.
+  assert.deepEqual(await page.evaluate(() => [sessionStorage.getItem('kv.APARTMENT_ID'), localStorage.getItem('APARTMENT_ID')]), [null, null]);
 });
 
 appTest('a new building empties the floor and the apartment, and the apartment waits for a floor', async ({ page }) => {

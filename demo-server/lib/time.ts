@@ -1,10 +1,15 @@
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Local time without a zone, as the server writes its dates. */
+// The building's server runs in Ho Chi Minh City, on UTC+7 all year (no summer time),
+// whatever the zone of the machine that runs this stand-in.
+const HO_CHI_MINH_OFFSET_MS = 7 * 60 * 60 * 1000;
+
+/** The server's local time in Ho Chi Minh City, without a zone, as the server writes its dates. */
 export function serverTime(date: Date = new Date()): string {
+  const local = new Date(date.getTime() + HO_CHI_MINH_OFFSET_MS);
   return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+    `${local.getUTCFullYear()}-${pad(local.getUTCMonth() + 1)}-${pad(local.getUTCDate())}` +
+    `T${pad(local.getUTCHours())}:${pad(local.getUTCMinutes())}:${pad(local.getUTCSeconds())}`
   );
 }
 

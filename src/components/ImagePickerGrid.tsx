@@ -14,6 +14,7 @@ import { pickers } from '@/platform/pickers';
 import { AppIcon } from './AppIcon';
 import { DebounceTouchable } from './DebounceTouchable';
 import { addressOf, placesLeft, toNewItems } from './imagePick';
+import { pickFailed } from './pickFailure';
 
 interface CommonProps {
   listImageOrFile?: readonly LocalImageItem[];
@@ -89,7 +90,7 @@ export function ImagePickerGrid(props: ImagePickerGridProps) {
     try {
       picked = await pickers.pickImages({ source: 'library', multiple: true, selectionLimit: places });
     } catch (error) {
-      console.warn('Picture pick failed', error);
+      pickFailed(error);
       return;
     }
     // The list may have grown during the pick, and a browser does not hold to the limit.

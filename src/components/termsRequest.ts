@@ -1,4 +1,5 @@
 import type { ApiEnvelope, RequestOptions } from '@/app/dataProvider';
+import { segment } from '@/app/dataProvider/segment';
 
 /** Signed in, without the loading layer; the whole envelope, so a success tells itself from an alerted failure. */
 export const TERMS_REQUEST_OPTIONS: Readonly<RequestOptions> = Object.freeze({
@@ -8,7 +9,7 @@ export const TERMS_REQUEST_OPTIONS: Readonly<RequestOptions> = Object.freeze({
 });
 
 export function termsPath(typeRegis: number | string, projectId: number | string | null | undefined): string {
-  return `registrationTerm/${encodeURIComponent(String(typeRegis))}/${encodeURIComponent(String(projectId ?? ''))}`;
+  return `registrationTerm/${segment(typeRegis)}/${segment(projectId)}`;
 }
 
 export type TermsState =

@@ -3,6 +3,7 @@ import { showError } from './alerts';
 import { rethrowLater } from './answer';
 import { classifyAnswer, envelopeOf, type AnswerKind, type ClassifiedAnswer } from './classify';
 import type { ClientAnswer } from './clients';
+import { climbsPath } from './segment';
 import { sendTo } from './transport';
 import { DEFAULT_OPTIONS } from './handleResponse';
 import type { RequestOptions } from './types';
@@ -88,6 +89,18 @@ function standaloneGet(honoursOptions: boolean) {
     callback?: StandaloneCallback<T>,
     options: Readonly<RequestOptions> = DEFAULT_OPTIONS,
   ): void => {
+    if (climbsPath(path)) {
+      // Never sent (another endpoint would answer): a refusal, alerted unless the caller takes it.
+      void Promise.resolve()
+        .then(() => {
+          const text = t('somethingHappen');
+          if (honoursOptions && options.notShowAlertError) return callback?.({ error: text, data: undefined }, undefined);
+          callback?.(undefined, undefined);
+          showError('somethingHappen');
+        })
+        .catch(rethrowLater);
+      return;
+    }
     sendTo('v2', 'get', path, query, options.requireAuth)
       .then((answer) => handleApiV2RequestsResponse(answer, callback, options, honoursOptions))
       .catch(rethrowLater);

@@ -40,7 +40,7 @@ export {
   PUBLIC_QUIET,
   PUBLIC_NO_OVERLAY,
 } from './presets';
-export { segment } from './segment';
+export { segment, climbsPath } from './segment';
 export {
   readServerError,
   alertTextFor,

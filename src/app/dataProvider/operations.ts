@@ -1,10 +1,12 @@
 import { t } from '@/app/i18n';
+import { log } from '@/app/log';
 import { showAlertAuthen, showError } from './alerts';
 import { rethrowLater } from './answer';
 import { classifyAnswer, envelopeOf, type ClassifiedAnswer } from './classify';
 import type { ClientAnswer, HttpMethod } from './clients';
 import { DEFAULT_OPTIONS, handleResponse, handleResponseV2, NO_ENVELOPE } from './handleResponse';
 import { readServerError } from './refusals';
+import { climbsPath } from './segment';
 import { sendTo } from './transport';
 import type { ApiEnvelope, ApiName, DataProviderProps, OperationName, RequestOptions, RequestResult, RunRequest, V1Operation, V2Operation } from './types';
 
@@ -38,15 +40,29 @@ function sendHeld(overlays: Overlays, api: ApiName, method: HttpMethod, path: st
   return sendTo(api, method, path, payload, options.requireAuth).finally(() => release?.());
 }
 
+/**
+ * A path with a "." or ".." segment would reach another endpoint than the one
+ * its screen names (a server value of ".."): it is never sent, and answers as
+ * a refusal of the request, in the caller's next turn as an answer would.
+ */
+function refuseClimbingPath(answer: () => void): void {
+  log.warn('A request whose path climbs out of its endpoint was not sent');
+  void Promise.resolve().then(answer).catch(rethrowLater);
+}
+
+const climbRefusalText = () => t('somethingHappen');
+
 /** The seven callback operations of one wrapped screen. */
 export function createOperations(overlays: Overlays): DataProviderProps {
   const v1 = (method: HttpMethod): V1Operation => (path, payload, callback, options) => {
+    if (climbsPath(path)) return refuseClimbingPath(() => callback?.({ error: climbRefusalText(), data: undefined }, undefined));
     const own = options ?? DEFAULT_OPTIONS;
     sendHeld(overlays, 'v1', method, path, payload, own)
       .then((answer) => handleResponse(answer, callback, own))
       .catch(rethrowLater);
   };
   const v2 = (method: HttpMethod): V2Operation => (path, payload, callback, options) => {
+    if (climbsPath(path)) return refuseClimbingPath(() => callback?.(climbRefusalText(), undefined));
     const own = options ?? DEFAULT_OPTIONS;
     sendHeld(overlays, 'v2', method, path, payload, own)
       .then((answer) => handleResponseV2(answer, callback, own))
@@ -132,6 +148,11 @@ export function createRun(overlays: Overlays, life: { gone(): boolean }): RunReq
   return <T,>(op: OperationName, path: string, payload: unknown, options: Readonly<RequestOptions>) => {
     const { api, method } = OPERATIONS[op];
     return new Promise<RequestResult<T>>((resolve, reject) => {
+      if (climbsPath(path)) {
+        return refuseClimbingPath(() => {
+          if (!life.gone()) resolve({ kind: 'refused', message: climbRefusalText() });
+        });
+      }
       sendHeld(overlays, api, method, path, payload, options)
         .then((answer) => {
           // A screen that has gone hears nothing: no alert, no result. An

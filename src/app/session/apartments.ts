@@ -1,4 +1,5 @@
 import type { V1Error } from '@/app/dataProvider';
+import { segment } from '@/app/dataProvider/segment';
 import type { Profile } from '@/app/store';
 
 /** A row of the user's apartment list, as the server spells it. */
@@ -16,7 +17,7 @@ export const APARTMENT_PAGE_SIZE = 30;
 /** The user's own apartments, without the loading overlay: the list fills in quietly. */
 export function apartmentListRequest(profile: Profile) {
   return {
-    path: '/category/GetByPageApartment/' + String(profile.UserMapId ?? ''),
+    path: '/category/GetByPageApartment/' + segment(profile.UserMapId),
     query: { page: 1, page_size: APARTMENT_PAGE_SIZE, query: '1=1' },
     options: { requireAuth: true, showLoading: false },
   } as const;

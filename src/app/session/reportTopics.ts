@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValue, type KeyValueStore } from '@/platform/keyValue';
 import type { AppStore } from '@/app/store';
 import { push as devicePush, type Push } from '@/platform/push';
 
@@ -17,7 +17,7 @@ interface StoredTopics {
   topics: string[];
 }
 
-type KeyValue = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
+type KeyValue = Pick<KeyValueStore, 'getItem' | 'setItem' | 'removeItem'>;
 
 export interface ReportTopics {
   /** Subscribes to the report's topic when `follow`, else unsubscribes; in call order. */
@@ -44,7 +44,7 @@ function readStored(text: string | null): StoredTopics {
   return { owner: '', topics: [] };
 }
 
-export function createReportTopics(push: Push, storage: KeyValue = AsyncStorage): ReportTopics {
+export function createReportTopics(push: Push, storage: KeyValue = keyValue): ReportTopics {
   const topics = new Set<string>();
   let owner = '';
   // One step at a time, so a subscribe and the unsubscribe that follows it reach the service in order.

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { lastingKeyValue } from '@/platform/keyValue';
 import type { SecureStorage } from '@/platform/secureStorage/types';
 import { initialAuth, type AuthState } from './auth';
 import type { Language } from './locale';
@@ -46,7 +46,7 @@ export async function readPersisted(
 ): Promise<Partial<PersistedState>> {
   let raw: string | null = null;
   try {
-    raw = await AsyncStorage.getItem(PERSIST_KEY);
+    raw = await lastingKeyValue.getItem(PERSIST_KEY);
   } catch {
     raw = null;
   }
@@ -93,7 +93,7 @@ export async function writePersisted(
   placement: Placement = PLATFORM_PLACEMENT,
 ) {
   try {
-    await AsyncStorage.setItem(PERSIST_KEY, JSON.stringify(toPersisted(state, placement)));
+    await lastingKeyValue.setItem(PERSIST_KEY, JSON.stringify(toPersisted(state, placement)));
   } catch {
     // A failed write keeps the previous copy; nobody waits for it.
   }

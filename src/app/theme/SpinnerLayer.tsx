@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View, type AccessibilityProps } from 'react-native';
 import { colors } from './colors';
+import { useInertUnder } from './inertUnder';
 
 export interface SpinnerLayerProps extends AccessibilityProps {
   /** How dark the layer makes what lies under it (0 to 1). */
@@ -17,11 +19,14 @@ export interface SpinnerLayerProps extends AccessibilityProps {
 
 /**
  * A layer over its parent with a spinner in a white box, taking every touch
- * meant for what lies under it: the one look behind the app's busy overlays.
+ * (and in a browser every key) meant for what lies under it: the one look
+ * behind the app's busy overlays.
  */
 export function SpinnerLayer({ dim, boxSize, boxRadius, spinnerSize, onTop = false, ...accessibility }: SpinnerLayerProps) {
+  const layer = useRef<View>(null);
+  useInertUnder(layer);
   return (
-    <View style={[styles.layer, { backgroundColor: `rgba(0,0,0,${dim})` }, onTop && styles.onTop]} {...accessibility}>
+    <View ref={layer} style={[styles.layer, { backgroundColor: `rgba(0,0,0,${dim})` }, onTop && styles.onTop]} {...accessibility}>
       <View style={[styles.box, { width: boxSize, height: boxSize, borderRadius: boxRadius }]}>
         <ActivityIndicator size={spinnerSize} color={colors.redAppear} />
       </View>

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { showAlert } from '@/app/alert';
 import { appConfig } from '@/app/config';
+import { climbsPath, segment } from '@/app/dataProvider/segment';
 import { t } from '@/app/i18n';
 import { files, type SavedFile } from '@/platform/files';
 import { checkPerMissionAndroid } from './permissions';
@@ -35,11 +36,14 @@ const MIME_TYPES: Record<string, string> = {
   mov: 'video/quicktime',
 };
 
-/** The stored name is one path segment: a "/" or "#" in it must not change which file is asked for. */
-export function downloadAddress(storedName: string): string {
-  // "." and ".." pass encodeURIComponent unchanged, and an address would then climb out of the folder.
-  const segment = encodeURIComponent(storedName).replace(/^\.{1,2}$/, (dots) => '%2E'.repeat(dots.length));
-  return appConfig.DOWNLOAD_FILE_URL + '/' + segment;
+/**
+ * The stored name is one path segment: a "/" or "#" in it must not change which file is
+ * asked for. A name that is "." or ".." would climb out of the files' folder (escaped or
+ * not, a browser and the server read it as a step up): it gives no address.
+ */
+export function downloadAddress(storedName: string): string | null {
+  const name = segment(storedName);
+  return climbsPath(name) ? null : appConfig.DOWNLOAD_FILE_URL + '/' + name;
 }
 
 /**
@@ -80,6 +84,8 @@ function askToOpen(path: string): Promise<string | false> {
  * extension; null after telling the resident why nothing was saved.
  */
 export async function saveStoredFile(storedName: string): Promise<SavedFile | null> {
+  const url = downloadAddress(storedName);
+  if (!url) return downloadFailed();
   const isAndroid = Platform.OS === 'android';
   if (isAndroid && !(await checkPerMissionAndroid())) {
     showAlert({ message: t('perReadFile') });
@@ -88,16 +94,20 @@ export async function saveStoredFile(storedName: string): Promise<SavedFile | nu
   const fileName = safeFileName(storedName);
   try {
     return await files.download({
-      url: downloadAddress(storedName),
+      url,
       method: isAndroid ? 'POST' : 'GET',
       headers: { ...authorizationHeader(), 'Content-Type': 'octet-stream' },
       fileName,
       mimeType: mimeTypeOf(fileName),
     });
   } catch {
-    showAlert({ title: t('errDownload'), message: t('errDes') });
-    return null;
+    return downloadFailed();
   }
+}
+
+function downloadFailed(): null {
+  showAlert({ title: t('errDownload'), message: t('errDes') });
+  return null;
 }
 
 /**

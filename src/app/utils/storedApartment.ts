@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { clearKeyValues, keyValue } from '@/platform/keyValue';
 
 /** The current apartment kept on the device, named as the fields of the session's profile. */
 export interface StoredApartment {
@@ -43,7 +43,7 @@ const asId = (text: string | null | undefined): number => {
  * one batch so that the owner and the apartment never disagree; callers need not wait.
  */
 export function saveInfoAsync(apartment: ApartmentInfo, ownerId: OwnerId): Promise<void> {
-  return AsyncStorage.multiSet([
+  return keyValue.multiSet([
     [K.apartmentId, asText(apartment.DepartmentId)],
     [K.apartmentName, apartment.DepartmentName ?? ''],
     [K.projectId, asText(apartment.ProjectId)],
@@ -62,7 +62,7 @@ export function saveInfoAsync(apartment: ApartmentInfo, ownerId: OwnerId): Promi
 export async function getInfoAsync(userId: OwnerId): Promise<StoredApartment> {
   let entries: readonly (readonly [string, string | null])[];
   try {
-    entries = await AsyncStorage.multiGet([K.apartmentId, K.apartmentName, K.projectId, K.projectName, K.owner]);
+    entries = await keyValue.multiGet([K.apartmentId, K.apartmentName, K.projectId, K.projectName, K.owner]);
   } catch (error) {
     console.warn('Could not read the current apartment', error);
     return { ...NOTHING_STORED };
@@ -78,10 +78,13 @@ export async function getInfoAsync(userId: OwnerId): Promise<StoredApartment> {
   };
 }
 
-/** Empties the device's whole key-value store (the persisted session and the apartment); logout must not fail on it. */
+/**
+ * Empties the device's whole key-value store (the persisted session and the apartment; in a
+ * browser the tab's entries and what the page keeps across tabs); logout must not fail on it.
+ */
 export async function clearAsync(): Promise<void> {
   try {
-    await AsyncStorage.clear();
+    await clearKeyValues();
   } catch (error) {
     console.warn('Could not clear the device storage', error);
   }

@@ -50,6 +50,17 @@ export class UploadError extends Error {
   }
 }
 
+/** The status with which a server refuses an upload that is too large. */
+export const TOO_LARGE_STATUS = 413;
+
+/**
+ * The translation key a failed picture upload says: a picture the server refused as too
+ * large says so, so the resident knows to pick a smaller one; any other failure `fallback`.
+ */
+export function uploadFailureKey(error: unknown, fallback = 'uploadImageFaild'): string {
+  return error instanceof UploadError && error.status === TOO_LARGE_STATUS ? 'pictureTooLarge' : fallback;
+}
+
 const stripFileScheme = (uri: string) => uri.replace(/^file:\/\//, '');
 
 function decodePath(uri: string): string {

@@ -8,6 +8,7 @@ import { permissions } from '@/platform/permissions';
 import type { FakePermissions } from '@/platform/permissions/fake';
 import { pickers, type PickedImage } from '@/platform/pickers';
 import type { FakePickers } from '@/platform/pickers/fake';
+import { NotAPictureError } from '@/platform/pickers/notAPicture';
 import { ImagePickerGrid } from '../ImagePickerGrid';
 
 // The glyph font counts as loaded: its late arrival would redraw the icons after the test.
@@ -117,10 +118,11 @@ describe('ImagePickerGrid', () => {
   });
 
   it.each([
-    ['the picker is cancelled', () => (fakePickers.images = [])],
-    ['the picker fails', () => (fakePickers.error = new Error('picker broke'))],
-    ['the library is refused', () => (fakePermissions.requested.photoLibrary = 'denied')],
-  ])('hands nothing over when %s', async (_case, arrange) => {
+    ['the picker is cancelled', () => (fakePickers.images = []), false],
+    ['the picker fails', () => (fakePickers.error = new Error('picker broke')), false],
+    ['a picked file is not a picture', () => (fakePickers.error = new NotAPictureError('notes.jpg')), true],
+    ['the library is refused', () => (fakePermissions.requested.photoLibrary = 'denied'), false],
+  ])('hands nothing over when %s', async (_case, arrange, said) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakePickers.images = [picked(1)];
     arrange();
@@ -128,6 +130,7 @@ describe('ImagePickerGrid', () => {
     render(<ImagePickerGrid isLinear listImageOrFile={[]} onSelectFile={onSelectFile} />);
     await pressAdd();
     expect(onSelectFile).not.toHaveBeenCalled();
+    expect(getAlertQueue().some((alert) => alert.message === t('notAPicture'))).toBe(said);
   });
 
   it('with the library blocked shows the refusal alert, opens no picker, and "giant" opens the settings', async () => {

@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { hasBounds } from './fit';
+import { isNotAPicture } from './notAPicture';
 import type { ImageBounds, PickedDocument, PickedImage, Pickers, ShrinkImage } from './types';
 
 const DEFAULT_IMAGE_TYPE = 'image/png';
@@ -31,6 +32,7 @@ function toPickedDocument(asset: DocumentPicker.DocumentPickerAsset): PickedDocu
 const countLimit = (limit: number | undefined) =>
   limit !== undefined && Number.isFinite(limit) && limit >= 1 ? Math.floor(limit) : undefined;
 
+/** Rejects with the first file that is not a picture: a pick with one is refused whole. */
 async function shrinkAll(
   images: PickedImage[],
   shrink: ShrinkImage,
@@ -42,6 +44,7 @@ async function shrinkAll(
       try {
         return await shrink(image, bounds, save);
       } catch (error) {
+        if (isNotAPicture(error)) throw error;
         // The picture is still the resident's choice: a full-size upload beats a lost pick.
         console.warn('Picture resize failed', error);
         return image;
@@ -50,11 +53,20 @@ async function shrinkAll(
   );
 }
 
+export interface ExpoPickersSetup {
+  /**
+   * The picker hands over files as they lie (a browser's file chooser): every picture goes
+   * through `shrink`, which checks it and applies the quality. A phone's picker checks and
+   * compresses itself, so there only size bounds call for `shrink`.
+   */
+  shrinkEveryPicture?: boolean;
+}
+
 /**
  * Expo's pickers serve phones and the web alike; the web's File rides along in `file`.
  * Each platform brings its own way of scaling a picture down.
  */
-export function createExpoPickers(shrink: ShrinkImage): Pickers {
+export function createExpoPickers(shrink: ShrinkImage, { shrinkEveryPicture = false }: ExpoPickersSetup = {}): Pickers {
   return {
     async pickImages({ source, multiple = false, selectionLimit, quality = 1, base64 = false, maxWidth, maxHeight }) {
       const several = source === 'library' && multiple;
@@ -72,7 +84,7 @@ export function createExpoPickers(shrink: ShrinkImage): Pickers {
       // A browser's file chooser takes any number of files.
       const picked = result.assets.slice(0, limit ?? result.assets.length).map(toPickedImage);
       const bounds = { maxWidth, maxHeight };
-      return hasBounds(bounds) ? shrinkAll(picked, shrink, bounds, { quality, base64 }) : picked;
+      return shrinkEveryPicture || hasBounds(bounds) ? shrinkAll(picked, shrink, bounds, { quality, base64 }) : picked;
     },
 
     async pickDocuments({ multiple = false, types } = {}) {

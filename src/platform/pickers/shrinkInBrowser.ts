@@ -1,4 +1,5 @@
 import { fitWithin, renamed, scaledType, type ImageSize } from './fit';
+import { NotAPictureError } from './notAPicture';
 import type { ShrinkImage } from './types';
 
 async function encode(bitmap: ImageBitmap, size: ImageSize, type: string, quality: number): Promise<Blob> {
@@ -31,15 +32,29 @@ function readBase64(blob: Blob): Promise<string> {
   });
 }
 
+async function decode(source: Blob, fileName: string | undefined): Promise<ImageBitmap> {
+  try {
+    return await createImageBitmap(source);
+  } catch {
+    // A file chooser takes any file: a text file named ".jpg" would go out as a blank tile.
+    throw new NotAPictureError(fileName);
+  }
+}
+
 /**
- * Scales a picked picture down in the browser. The result is a File, as a file chooser
- * gives, so the upload sends it the same way under a blob: address.
+ * Checks and writes a picked picture in the browser, whose file chooser hands over the
+ * file as it lies: it must decode as a picture; it is scaled down into `bounds` and, as a
+ * phone's picker does, written again at `quality` below 1 (a PNG stays as it is unless
+ * scaled: quality means nothing to it). The result is a File, as a file chooser gives,
+ * so the upload sends it the same way under a blob: address.
  */
 export const shrinkInBrowser: ShrinkImage = async (image, bounds, { quality, base64 }) => {
   const source = image.file ?? (await (await fetch(image.uri)).blob());
-  const bitmap = await createImageBitmap(source);
+  const bitmap = await decode(source, image.fileName);
   try {
-    const size = fitWithin(bitmap.width, bitmap.height, bounds);
+    const scaled = fitWithin(bitmap.width, bitmap.height, bounds);
+    const ownSize = quality < 1 && scaledType(image.type) !== 'image/png' ? { width: bitmap.width, height: bitmap.height } : null;
+    const size = scaled ?? ownSize;
     if (!size) return image;
     const blob = await encode(bitmap, size, scaledType(image.type), quality);
     // A browser that cannot write the asked type writes PNG: the type follows the bytes.

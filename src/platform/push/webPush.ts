@@ -84,13 +84,14 @@ export function openBanner(notification: LocalNotification): void {
   });
 }
 
+/** The page's push token, kept for the tab: the server registers it for the resident signed in there. */
 function webToken(): string {
   const fresh = () => 'web-' + Math.random().toString(36).slice(2) + Date.now().toString(36);
   try {
-    const kept = window.localStorage.getItem(WEB_TOKEN_KEY);
+    const kept = window.sessionStorage.getItem(WEB_TOKEN_KEY);
     if (kept) return kept;
     const token = fresh();
-    window.localStorage.setItem(WEB_TOKEN_KEY, token);
+    window.sessionStorage.setItem(WEB_TOKEN_KEY, token);
     return token;
   } catch {
     return fresh();

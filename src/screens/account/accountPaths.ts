@@ -1,9 +1,5 @@
+import { segment } from '@/app/dataProvider/segment';
 import type { RecordId } from '@/app/screenContracts';
-
-/** A typed phone (or an id) as one path segment: "/", "?" or "#" in it cannot reach another endpoint. */
-export function segment(value: string | RecordId | null | undefined): string {
-  return encodeURIComponent(value == null ? '' : String(value));
-}
 
 export const accountPaths = {
   login: 'user/login',

@@ -1,3 +1,5 @@
+import { segment } from '@/app/dataProvider/segment';
+
 /** A row of the resident's apartments. */
 export interface Apartment {
   ApartmentId?: number | string;
@@ -23,8 +25,6 @@ export const MAX_PAGES = 100;
 
 export const HOUSEHOLD_HEAD = 4;
 export const TENANT = 5;
-
-const segment = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 export function pageQuery(page: number) {
   return { page, page_size: LIST_PAGE_SIZE, query: '1=1' };

@@ -1,6 +1,6 @@
 import { type AlertText } from '@/app/dataProvider/refusals';
 import dayjs from 'dayjs';
-import { UploadError, prepareParamsImage, type LocalImageItem, type UploadPart } from '@/app/utils/upload';
+import { TOO_LARGE_STATUS, UploadError, prepareParamsImage, type LocalImageItem, type UploadPart } from '@/app/utils/upload';
 import { DEFAULT_IMAGE_TYPE, NAME_STAMP_FORMAT, extensionOf } from '@/components/imagePick';
 import type { PickedImage } from '@/platform/pickers';
 
@@ -48,6 +48,7 @@ function metaMessage(answer: unknown): string {
  * message ("errUpload2" when it has none); an upload that never got an answer says so.
  */
 export function uploadFailureText(error: unknown): AlertText {
+  if (error instanceof UploadError && error.status === TOO_LARGE_STATUS) return { key: 'pictureTooLarge' };
   if (error instanceof UploadError && (error.reason === 'errorCode' || error.reason === 'missingNames')) {
     const message = metaMessage(error.answer);
     return message ? { raw: message } : { key: 'errUpload2' };

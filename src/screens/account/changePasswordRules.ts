@@ -1,4 +1,5 @@
 import { type ErrorTable } from '@/app/dataProvider/refusals';
+import { segment } from '@/app/dataProvider/segment';
 import type { FormErrors } from '@/app/form';
 
 export const CHANGE_PASSWORD_FORM = 'changePassword';
@@ -48,7 +49,7 @@ export function changePassword(oldPass: unknown, confirmNewPass: unknown) {
 }
 
 export function changePasswordPath(userId: unknown): string {
-  return 'user/changePassword/' + encodeURIComponent(textOf(userId));
+  return 'user/changePassword/' + segment(textOf(userId));
 }
 
 export const CHANGE_PASSWORD_ERRORS: ErrorTable = {

@@ -8,7 +8,7 @@ import { t } from '@/app/i18n';
 import { goBack, type ScreenProps } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store';
 import { colors, deviceFacts } from '@/app/theme';
-import { mergeDataImage, prepareParamsImage, toImageRefs, uploadFile, type LocalImageItem } from '@/app/utils/upload';
+import { mergeDataImage, prepareParamsImage, toImageRefs, uploadFailureKey, uploadFile, type LocalImageItem } from '@/app/utils/upload';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { RegistrationTermsStep } from '@/components/RegistrationTermsStep';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -21,8 +21,8 @@ import { ConstructionDoneView } from './ConstructionDoneView';
 import { ConstructionOwnerStep } from './ConstructionOwnerStep';
 import type { OwnerPart } from './types';
 
-export function uploadFailed() {
-  showAlert({ title: t('notification'), message: t('uploadImageFaild'), buttons: [{ text: t('ok') }] });
+export function uploadFailed(error?: unknown) {
+  showAlert({ title: t('notification'), message: t(uploadFailureKey(error)), buttons: [{ text: t('ok') }] });
 }
 
 /**
@@ -65,8 +65,8 @@ export function CreateConstructScreen({ componentId, onRefresh }: ScreenProps<'c
       if (photos.length > 0) {
         try {
           photoRefs = await photoReferences(photos);
-        } catch {
-          uploadFailed();
+        } catch (error) {
+          uploadFailed(error);
           return;
         }
       }

@@ -148,8 +148,8 @@ export function ExtendForm({
         let objectFiles;
         try {
           objectFiles = await photoReferences(pictures.current?.getImageAttachment() ?? []);
-        } catch {
-          uploadFailed();
+        } catch (error) {
+          uploadFailed(error);
           return;
         }
         const result =

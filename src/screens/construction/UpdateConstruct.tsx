@@ -170,8 +170,8 @@ export function UpdateConstructScreen({ componentId, id, onRefresh }: ScreenProp
       let objectFiles;
       try {
         objectFiles = await photoReferences(photos);
-      } catch {
-        uploadFailed();
+      } catch (error) {
+        uploadFailed(error);
         return;
       }
       const body = buildUpdateBody(record, owner, docs, objectFiles);

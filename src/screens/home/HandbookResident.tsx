@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, LayoutAnimation, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { withDataProvider, type DataProviderProps } from '@/app/dataProvider';
+import { segment, withDataProvider, type DataProviderProps } from '@/app/dataProvider';
 import type { ScreenProps } from '@/app/navigation';
 import { store } from '@/app/store';
 import { colors } from '@/app/theme';
@@ -22,7 +22,7 @@ export function HandbookResidentScreen({ componentId, getAPI }: ScreenProps<'han
     const projectId = store.getState().auth.profile?.ProjectId;
     if (!hasProject(projectId)) return;
     getAPI(
-      '/category/GetListNotebook/' + encodeURIComponent(String(projectId)),
+      '/category/GetListNotebook/' + segment(projectId),
       HANDBOOK_QUERY,
       (error, envelope) => {
         if (!error && envelope?.data) setSections(buildSections(envelope.data));

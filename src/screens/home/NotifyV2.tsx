@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 import { EVENT_NAME } from '@/app/constants';
-import { withDataProvider, type DataProviderProps } from '@/app/dataProvider';
+import { segment, withDataProvider, type DataProviderProps } from '@/app/dataProvider';
 import { useAppEvent } from '@/app/events';
 import { mergeStatusBar, popToRoot, pushScreen, type ScreenProps } from '@/app/navigation';
 import { setTabBadge } from '@/app/navigation/tabBadge';
@@ -42,7 +42,7 @@ export function NotifyV2({ componentId, getAPI }: Props) {
   useEffect(() => {
     if (userId === undefined) return;
     return cloudDocs.onDocument(
-      'users/' + String(userId),
+      'users/' + segment(userId),
       (snapshot) => {
         const badge = badgeOf(snapshot);
         if (badge !== null) setTabBadge(componentId, badge);

@@ -3,6 +3,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import 'dayjs/locale/vi';
 import { imageUrl } from '@/app/config';
 import { readServerError } from '@/app/dataProvider/refusals';
+import { segment } from '@/app/dataProvider/segment';
 import type { V1Error } from '@/app/dataProvider';
 import type { Language } from '@/app/store';
 
@@ -35,7 +36,7 @@ const hasId = (id: unknown): boolean => id !== undefined && id !== null && Strin
 
 /** The article request; none without an id, since "undefined" would be asked for as an article. */
 export function articlePath(newsId: unknown): string | undefined {
-  return hasId(newsId) ? '/Category/GetDetailNews/' + encodeURIComponent(String(newsId)) : undefined;
+  return hasId(newsId) ? '/Category/GetDetailNews/' + segment(newsId) : undefined;
 }
 
 /** The read mark of an article, which clears the matching notification. */
@@ -43,9 +44,9 @@ export function readMarkPath(projectId: unknown, newsId: unknown): string | unde
   if (!hasId(newsId) || !hasId(projectId)) return undefined;
   return (
     '/user/readNotificationById/' +
-    encodeURIComponent(String(projectId)) +
+    segment(projectId) +
     '/' +
-    encodeURIComponent(String(newsId)) +
+    segment(newsId) +
     '/' +
     NEWS_READ_KIND
   );

@@ -1,8 +1,8 @@
-import { Linking } from 'react-native';
 import { links } from '@/platform/links';
 import { showAlert } from '@/app/alert';
 import { apiV2Requests } from '@/app/dataProvider';
 import { t } from '@/app/i18n';
+import { openServerLink } from '@/app/utils/links';
 import { popToRoot } from '@/app/navigation';
 import { pushByName } from '@/app/session/pushByName';
 import { storeLookup } from '@/platform/storeLookup';
@@ -23,9 +23,8 @@ export function checkVersion(): void {
         buttons: [
           {
             text: t('ok'),
-            onPress: () => {
-              Linking.openURL(answer.storeUrl).catch((error: unknown) => console.log('Store not opened', error));
-            },
+            // The store's address comes from outside the app: it passes the same check as server links.
+            onPress: () => void openServerLink(answer.storeUrl),
           },
         ],
       });

@@ -1,3 +1,4 @@
+import { segment } from '@/app/dataProvider/segment';
 import type { ScreenName } from '@/app/screenContracts';
 import type { News } from './articleContent';
 
@@ -24,7 +25,7 @@ export const SECTIONS: Readonly<Record<SectionName, SectionSpec>> = {
 /** Sections fail quietly: a section keeps what it showed, and the page goes on. */
 export function sectionRequest(section: SectionName, projectId: unknown) {
   return {
-    path: SECTIONS[section].path + String(projectId ?? ''),
+    path: SECTIONS[section].path + segment(projectId),
     query: { page: 1, page_size: SECTION_PAGE_SIZE },
     options: { requireAuth: true, showLoading: false, notShowAlertError: true },
   } as const;
@@ -50,7 +51,7 @@ export function hasProject(projectId: unknown): boolean {
 /** The banners: first-API, quiet, ten at most. */
 export function bannerRequest(projectId: unknown) {
   return {
-    path: 'category/GetListBanner/' + String(projectId ?? ''),
+    path: 'category/GetListBanner/' + segment(projectId),
     query: { page: 1, page_size: 10 },
     options: { requireAuth: true, showLoading: false, notShowAlertError: true },
   } as const;

@@ -9,7 +9,7 @@ import { goBack } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
 import { colors, delay } from '@/app/theme';
 import { convertDate } from '@/app/utils/dates';
-import { convertToLocalForm, prepareParamsImage, uploadFile, type StoredFileRef } from '@/app/utils/upload';
+import { convertToLocalForm, prepareParamsImage, uploadFailureKey, uploadFile, type StoredFileRef } from '@/app/utils/upload';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { FormDateField } from '@/components/date/FormDateField';
 import { FormTextInput } from '@/components/FormTextInput';
@@ -92,8 +92,8 @@ function useEditorSave(card: EditCard, attachments: RefObject<ImageAttachmentSec
         if (parts.length > 0) {
           try {
             uploaded = (await uploadFile(parts)).data ?? [];
-          } catch {
-            notify({ key: 'uploadImageFaild' });
+          } catch (error) {
+            notify({ key: uploadFailureKey(error) });
             return;
           }
           attachments.current?.setImageAttachment(heldAsStored(section, uploaded));

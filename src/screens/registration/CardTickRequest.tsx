@@ -10,7 +10,7 @@ import type { RecordId } from '@/app/screenContracts';
 import type { Apartment } from '@/app/session/apartments';
 import { useAppSelector } from '@/app/store';
 import { colors, fontFamilys } from '@/app/theme';
-import { prepareParamsImage, uploadFile, type LocalImageItem, convertToLocalForm } from '@/app/utils/upload';
+import { prepareParamsImage, uploadFailureKey, uploadFile, type LocalImageItem, convertToLocalForm } from '@/app/utils/upload';
 import { AppText } from '@/components/AppText';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { DashedDivider } from '@/components/DashedDivider';
@@ -135,8 +135,8 @@ export function CardTickRequest({ kind, componentId, id, componentIdToBackIn, on
     if (parts.length > 0) {
       try {
         uploaded = (await uploadFile(parts)).data ?? [];
-      } catch {
-        notify({ key: 'uploadImageFaild' });
+      } catch (error) {
+        notify({ key: uploadFailureKey(error) });
         return null;
       }
       // Held as stored from now on, so a retry uploads nothing twice.

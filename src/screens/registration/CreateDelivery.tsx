@@ -9,7 +9,7 @@ import { t } from '@/app/i18n';
 import { goBack, type ScreenProps } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store';
 import { colors } from '@/app/theme';
-import { convertToLocalForm, mergeDataImage, prepareParamsImage, uploadFile, type LocalImageItem } from '@/app/utils/upload';
+import { convertToLocalForm, mergeDataImage, prepareParamsImage, uploadFailureKey, uploadFile, type LocalImageItem } from '@/app/utils/upload';
 import { LoadingOverlay } from '@/components/LoadingOverlay';
 import { RegistrationTermsStep } from '@/components/RegistrationTermsStep';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -112,9 +112,9 @@ export function CreateDelivery({ componentId, moveType, id, dataRequest, refresh
           setLinesAndPhotos(lines, stored);
         }
       }
-    } catch {
+    } catch (error) {
       setBusy(false);
-      return notify({ key: 'uploadImageFaild' });
+      return notify({ key: uploadFailureKey(error) });
     }
     const body = deliveryBody({ moveType: direction, held: isEdit ? held : null, registrant: registrant.current, goodsRequests: lines, files });
     const call = deliverySaveCall(body, isEdit);

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 import { notify } from '@/app/dataProvider';
 import { goBack } from '@/app/navigation';
 import { delay } from '@/app/theme';
-import { prepareParamsImage, uploadFile, type StoredFileRef } from '@/app/utils/upload';
+import { prepareParamsImage, uploadFailureKey, uploadFile, type StoredFileRef } from '@/app/utils/upload';
 import type { ImageAttachmentSectionHandle } from '@/components/ImageAttachmentSection';
 import { filesForSave, heldAsStored } from './cardItems';
 import type { GroupItem } from './types';
@@ -42,8 +42,8 @@ export function useCardItemSave({ kind, componentId, detail, attachments, onCrea
         if (parts.length > 0) {
           try {
             uploaded = (await uploadFile(parts)).data ?? [];
-          } catch {
-            notify({ key: 'uploadImageFaild' });
+          } catch (error) {
+            notify({ key: uploadFailureKey(error) });
             return;
           }
           attachments.current?.setImageAttachment(heldAsStored(section, uploaded));

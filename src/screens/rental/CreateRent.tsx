@@ -131,6 +131,7 @@ export function CreateRent({ componentId, onRefresh }: ScreenProps<'createRent'>
     sending.current = false;
     setBusy(false);
     if (outcome === 'uploadFailed') return notify({ key: 'uploadImageFaild' });
+    if (outcome === 'pictureTooLarge') return notify({ key: 'pictureTooLarge' });
     if (outcome !== 'sent') return;
     setStep('SUCCESS');
     onRefresh?.();

@@ -133,6 +133,7 @@ export function UpdateRent({ componentId, id, onRefresh }: ScreenProps<'updateRe
       const outcome = await sendRentRequest(run, built.record, imagesHeld.current, { omitFilesWhenEmpty: false });
       setBusy(false);
       if (outcome === 'uploadFailed') return notify({ key: 'uploadImageFaild' });
+      if (outcome === 'pictureTooLarge') return notify({ key: 'pictureTooLarge' });
       if (outcome !== 'sent') return;
       setDone(true);
       onRefresh?.();

@@ -1,14 +1,14 @@
 import type { RunRequest } from '@/app/dataProvider';
-import { mergeDataImage, prepareParamsImage, uploadFile, type LocalImageItem } from '@/app/utils/upload';
+import { mergeDataImage, prepareParamsImage, uploadFailureKey, uploadFile, type LocalImageItem } from '@/app/utils/upload';
 import { saveRequestCall } from './rentPaths';
 import { uploadedRefs, withFiles } from './rentRecord';
 import type { RequestRentalApartment } from './types';
 
-export type SendOutcome = 'sent' | 'uploadFailed' | 'failed';
+export type SendOutcome = 'sent' | 'uploadFailed' | 'pictureTooLarge' | 'failed';
 
 /**
  * Stores the new pictures, then posts the request with the stored ones and the new ones. A
- * failed upload posts nothing. Any success counts, also one answered without data, so the
+ * failed upload posts nothing ("pictureTooLarge" when the server refused a picture's size). Any success counts, also one answered without data, so the
  * request is never sent twice; a failure has been alerted by the data provider.
  */
 export async function sendRentRequest(
@@ -23,8 +23,8 @@ export async function sendRentRequest(
   if (parts.length > 0) {
     try {
       uploaded = uploadedRefs((await upload(parts)).data);
-    } catch {
-      return 'uploadFailed';
+    } catch (error) {
+      return uploadFailureKey(error) === 'pictureTooLarge' ? 'pictureTooLarge' : 'uploadFailed';
     }
   }
   const body = withFiles(record, mergeDataImage(pictures, uploaded), { omitWhenEmpty: omitFilesWhenEmpty });

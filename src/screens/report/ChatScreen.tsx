@@ -10,7 +10,7 @@ import { log } from '@/app/log';
 import { pushScreen, type ScreenProps } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
 import { colors, fontFamilys } from '@/app/theme';
-import { prepareParamsImage, uploadFile } from '@/app/utils/upload';
+import { prepareParamsImage, uploadFailureKey, uploadFile } from '@/app/utils/upload';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { AvatarSourceSheet, type AvatarSourceSheetHandle } from '@/components/AvatarSourceSheet';
@@ -18,6 +18,7 @@ import { DebounceTouchable } from '@/components/DebounceTouchable';
 import { toNewItems } from '@/components/imagePick';
 import { NavBar } from '@/components/NavBar';
 import { askCameraThenLibrary } from '@/components/photoPermissions';
+import { pickFailed } from '@/components/pickFailure';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { cloudDocs } from '@/platform/cloudDocs';
 import { pickers } from '@/platform/pickers';
@@ -114,20 +115,22 @@ export function ChatScreen({ componentId, item }: ScreenProps<'chatScreen'>) {
     try {
       picked = await pickers.pickImages({ source, quality: PICK_QUALITY });
     } catch (error) {
-      log.warn('Picture pick failed', error);
+      pickFailed(error);
       return;
     }
     if (picked.length === 0) return;
     const [picture] = toNewItems(picked.slice(0, 1), []);
     let stored: string | undefined;
+    let failure: unknown;
     try {
       stored = (await uploadFile(prepareParamsImage([picture]))).data?.[0];
-    } catch {
+    } catch (error) {
       stored = undefined;
+      failure = error;
     }
     if (!mounted.current) return;
     if (!stored) {
-      showAlert({ title: t('notification'), message: t('uploadImageFaild'), buttons: [{ text: t('ok') }] });
+      showAlert({ title: t('notification'), message: t(uploadFailureKey(failure)), buttons: [{ text: t('ok') }] });
       return;
     }
     const result = await post(PICTURE_MESSAGE, stored);

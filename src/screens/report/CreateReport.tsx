@@ -9,7 +9,7 @@ import { useAppSelector } from '@/app/store';
 import { colors, fontFamilys } from '@/app/theme';
 import { deviceFacts } from '@/app/theme/device';
 import { images } from '@/app/theme/images';
-import { prepareParamsImage, uploadFile, type LocalImageItem } from '@/app/utils/upload';
+import { prepareParamsImage, uploadFailureKey, uploadFile, type LocalImageItem } from '@/app/utils/upload';
 import { AppText } from '@/components/AppText';
 import { DebounceTouchable } from '@/components/DebounceTouchable';
 import { FormTextArea } from '@/components/FormTextArea';
@@ -59,10 +59,10 @@ export function CreateReport({ componentId, onCallBack }: ScreenProps<'createRep
         try {
           // Resolves only once every picture is stored: a report never goes without its pictures.
           storedNames = (await uploadFile(prepareParamsImage(pictures))).data ?? [];
-        } catch {
+        } catch (error) {
           if (!mounted.current) return;
           setLoading(false);
-          showAlert({ title: t('notification'), message: t('uploadImageFaild'), buttons: [{ text: t('ok') }] });
+          showAlert({ title: t('notification'), message: t(uploadFailureKey(error)), buttons: [{ text: t('ok') }] });
           return;
         }
         if (!mounted.current) return;

@@ -7,6 +7,7 @@ import { useForm } from '@/app/form';
 import { t as translate } from '@/app/i18n';
 import type { ScreenProps } from '@/app/navigation';
 import { isSameId } from '@/app/session/apartments';
+import { uploadFailureKey } from '@/app/utils/upload';
 import {
   fillByLogin,
   requesterFill,
@@ -136,8 +137,8 @@ export function CreateNewTechServiceScreen({ componentId, onRefreshList }: Scree
       let files;
       try {
         files = (await uploadNewPictures(images.current?.getImageAttachment() ?? [])) ?? undefined;
-      } catch {
-        notify(translate('uploadImageFaild'));
+      } catch (error) {
+        notify(translate(uploadFailureKey(error)));
         return;
       }
       const result = await run('postAPIV2', 'app/ServiceOrder', createOrderBody(values, profile, staff, files), SIGNED_IN);

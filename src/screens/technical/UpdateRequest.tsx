@@ -7,7 +7,7 @@ import { t as translate } from '@/app/i18n';
 import { goBack, type ScreenProps } from '@/app/navigation';
 import { requesterFill, useApartmentResidents, type ApartmentResident, type HouseholdHead } from '@/app/session/householdHead';
 import { colors } from '@/app/theme';
-import { convertToLocalFormUpperCase } from '@/app/utils/upload';
+import { convertToLocalFormUpperCase, uploadFailureKey } from '@/app/utils/upload';
 import type { ImageAttachmentSectionHandle } from '@/components/ImageAttachmentSection';
 import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -78,8 +78,8 @@ export function UpdateRequestScreen({ componentId, id, onRefresh }: ScreenProps<
       let files;
       try {
         files = (await uploadNewPictures(attached)) ?? keptFiles(stored.files?.length ?? 0, attached);
-      } catch {
-        notify(translate('uploadImageFaild'));
+      } catch (error) {
+        notify(translate(uploadFailureKey(error)));
         return;
       }
       const result = await run('putAPIV2', orderPath(stored.Id), updateOrderBody(stored, values, staff, files), SIGNED_IN);

@@ -5,11 +5,12 @@ import { extra as payment } from './payment';
 import { extra as technical } from './technical';
 import { extra as construction } from './construction';
 import { extra as rental } from './rental';
+import { extra as pictures } from './pictures';
 
 type Table = Record<string, string>;
 
 /** Keys that the app's own states need beyond the board's two main tables, by area. */
-export const extraTables: readonly { en: Table; vi: Table }[] = [kit, signin, account, payment, technical, construction, rental];
+export const extraTables: readonly { en: Table; vi: Table }[] = [kit, signin, account, payment, technical, construction, rental, pictures];
 
 export function mergeExtra(lang: 'en' | 'vi'): Table {
   return Object.assign({}, ...extraTables.map((table) => table[lang]));

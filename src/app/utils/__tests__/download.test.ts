@@ -42,7 +42,6 @@ describe('the address and the saved name', () => {
     ],
     ['../../private/keys.txt', '..%2F..%2Fprivate%2Fkeys.txt', 'keys.txt', 'text/plain'],
     ['ảnh chụp?.jpeg', '%E1%BA%A3nh%20ch%E1%BB%A5p%3F.jpeg', 'ảnh_chụp.jpeg', 'image/jpeg'],
-    ['..', '%2E%2E', 'download', 'application/octet-stream'],
     ['Bảng giá 2024.xlsx', 'B%E1%BA%A3ng%20gi%C3%A1%202024.xlsx', 'Bảng_giá_2024.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
   ])('%s is asked for as one segment and saved as a safe base name', async (stored, segment, saved, type) => {
     onPlatform('ios', 17);
@@ -56,6 +55,17 @@ describe('the address and the saved name', () => {
     expect(request.mimeType).toBe(type);
     expect(safeFileName(stored)).toBe(saved);
     expect(mimeTypeOf(saved)).toBe(type);
+  });
+});
+
+describe('a stored name that would climb out of the folder', () => {
+  it.each(['..', '.'])('%j is asked for nowhere and says the download failed', async (stored) => {
+    onPlatform('android', 33);
+    const permission = jest.spyOn(PermissionsAndroid, 'request');
+    await expect(downloadFiles(stored)).resolves.toBe(false);
+    expect(fake.downloads).toEqual([]);
+    expect(permission).not.toHaveBeenCalled();
+    expect(shownAlerts()).toEqual([{ title: t('errDownload'), message: t('errDes'), buttons: [t('ok')] }]);
   });
 });
 

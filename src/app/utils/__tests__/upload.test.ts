@@ -11,6 +11,7 @@ import {
   toImageRefs,
   UploadError,
   uploadDoc,
+  uploadFailureKey,
   uploadFile,
   type LocalDocItem,
   type LocalImageItem,
@@ -151,6 +152,25 @@ describe('an upload that did not store every part fails', () => {
   it('a code given as text "200" with every name is a success', async () => {
     fetchMock.mockResolvedValue(answer(201, { meta: { error_code: '200' }, data: ['a', 'b'] }));
     await expect(uploadFile(twoParts())).resolves.toMatchObject({ data: ['a', 'b'] });
+  });
+});
+
+describe('what a failed picture upload says', () => {
+  it.each([
+    ['HTTP 413 with a page of the web server', answer(413, '<html>Request Entity Too Large</html>'), 'pictureTooLarge'],
+    ['HTTP 413 with an envelope', answer(413, { meta: { error_code: 413, error_message: 'Too large' } }), 'pictureTooLarge'],
+    ['HTTP 500', answer(500, '<html>oops</html>'), 'uploadImageFaild'],
+    ['a refusal in the envelope', answer(200, { meta: { error_code: 413, error_message: 'x' } }), 'uploadImageFaild'],
+  ])('%s: %s', async (_case, reply, key) => {
+    fetchMock.mockResolvedValue(reply);
+    const failure = await uploadFile(prepareParamsImage([newPhoto])).catch((error: unknown) => error);
+    expect(uploadFailureKey(failure)).toBe(key);
+  });
+
+  it('a transport failure keeps the caller\'s message', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    const failure = await uploadFile(prepareParamsImage([newPhoto])).catch((error: unknown) => error);
+    expect(uploadFailureKey(failure, 'errUpload')).toBe('errUpload');
   });
 });
 

@@ -6,6 +6,7 @@ import { images } from '@/app/theme/images';
 import { AvatarSourceSheet, type AvatarSourceSheetHandle } from '@/components/AvatarSourceSheet';
 import { DebounceTouchable } from '@/components/DebounceTouchable';
 import { askCameraThenLibrary } from '@/components/photoPermissions';
+import { pickFailed } from '@/components/pickFailure';
 import { RemoteImage } from '@/components/RemoteImage';
 import { pickers } from '@/platform/pickers';
 import { avatarFile, type AvatarFile } from '../avatarFile';
@@ -45,7 +46,7 @@ export function AvatarPicker({ uri, onSuccess, disabled = false }: AvatarPickerP
         maxHeight: AVATAR_MAX_SIDE,
       });
     } catch (error) {
-      console.warn('Avatar pick failed', error);
+      pickFailed(error);
       return;
     }
     if (picked.length === 0) return;

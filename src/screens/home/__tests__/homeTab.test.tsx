@@ -247,6 +247,7 @@ describe('the sections', () => {
 describe('the version check', () => {
   it('tells of a needed update, and "ok" opens the store', async () => {
     storeLookup.answer = { isNeeded: true, latestVersion: '2.1.0', storeUrl: 'https://apps.example/kestro' };
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await showHome();
     await waitFor(() => expect(getAlertQueue()).toHaveLength(1));
@@ -257,7 +258,18 @@ describe('the version check', () => {
       buttons: [{ text: 'Ok' }],
     });
     act(() => pressAlertButton(0));
-    expect(open).toHaveBeenCalledWith('https://apps.example/kestro');
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://apps.example/kestro'));
+  });
+
+  it('opens no store address that is not a web address', async () => {
+    storeLookup.answer = { isNeeded: true, latestVersion: '2.1.0', storeUrl: 'javascript:alert(1)' };
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await showHome();
+    await waitFor(() => expect(getAlertQueue()).toHaveLength(1));
+    await act(async () => pressAlertButton(0));
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,17 +1,13 @@
-import { log } from '@/app/log';
-import { isOpenableLink } from '@/app/utils/links';
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type {
   CSSPropertyNameList,
   CustomRendererProps,
   MixedStyleDeclaration,
-  RenderersProps,
   TBlock,
 } from 'react-native-render-html';
 import { LazyHtml } from '@/components/html/LazyHtml';
 import { colors, fontFamilys } from '@/app/theme';
-import { links } from '@/platform/links';
 import { HtmlImage } from './HtmlImage';
 import { HTML_IMAGE_SIDE_MARGINS } from './htmlImageSize';
 
@@ -40,24 +36,7 @@ function OwnSizeImage({ tnode }: CustomRendererProps<TBlock>) {
 const MAIN_WIDTH_RENDERERS = { img: MainWidthImage };
 const OWN_SIZE_RENDERERS = { img: OwnSizeImage };
 
-/**
- * A tapped link goes to the system (the browser, the dialer, the mail app)
- * only for web, phone and mail addresses: the HTML comes from the server and a
- * "javascript:" or other address must do nothing.
- */
-export function openContentLink(href: string): void {
-  if (!isOpenableLink(href)) return;
-  // In a browser a phone or mail link never moves the page (a moved page stops reacting).
-  void links.openLink(href.trim()).then((opened) => {
-    if (!opened) log.debug('No app opens a link');
-  });
-}
-
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => openContentLink(href) },
-};
-
-/** A record's HTML body, by the board's rules for pictures, links and ignored styles. */
+/** A record's HTML body, by the board's rules for pictures and ignored styles; the renderer checks its links. */
 export const HtmlBody = memo(function HtmlBody({ html, notUseMainWidth = false, extraIgnoredStyles }: HtmlBodyProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
@@ -74,7 +53,6 @@ export const HtmlBody = memo(function HtmlBody({ html, notUseMainWidth = false, 
       contentWidth={maxWidth}
       computeEmbeddedMaxWidth={computeEmbeddedMaxWidth}
       renderers={notUseMainWidth ? OWN_SIZE_RENDERERS : MAIN_WIDTH_RENDERERS}
-      renderersProps={RENDERERS_PROPS}
       ignoredStyles={ignoredStyles}
       extraSystemFonts={APP_FONTS}
       baseStyle={BASE_STYLE}

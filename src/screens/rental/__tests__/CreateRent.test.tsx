@@ -145,14 +145,17 @@ describe('asking to rent out an apartment', () => {
     expect(screen.getByText(t('backToRegister'))).toBeTruthy();
   });
 
-  it('a failed upload alerts, posts nothing and keeps the tab and the picture', async () => {
-    upload.mockRejectedValue(new UploadError('transport'));
+  it.each([
+    ['no answer', new UploadError('transport'), 'uploadImageFaild'],
+    ['a picture refused as too large', new UploadError('status', 413), 'pictureTooLarge'],
+  ])('a failed upload (%s) alerts, posts nothing and keeps the tab and the picture', async (_case, failure, key) => {
+    upload.mockRejectedValue(failure);
     await openForm();
     await toTab2();
     await fillTab2();
     await pickPicture();
     await sendFromTab2();
-    expect(alertMessages()).toEqual([t('uploadImageFaild')]);
+    expect(alertMessages()).toEqual([t(key)]);
     expect(posts()).toHaveLength(0);
     expect(screen.getByDisplayValue('15,000,000')).toBeTruthy();
     expect(screen.queryByLabelText('busy')).toBeNull();
