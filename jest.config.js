@@ -6,6 +6,7 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testTimeout: 30000,
   // Every test reads local times on the clock of Ho Chi Minh City (UTC+7), where the residents are.
   testEnvironment: '<rootDir>/src/test/hoChiMinhTime.env.js',
