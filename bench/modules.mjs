@@ -17,6 +17,8 @@ const DIST = resolve(process.env.BENCH_DIST ?? join(ROOT, 'bench/out-profile'));
 const RUNS = Number(process.env.RUNS ?? 5);
 const CPU_RATES = (process.env.CPU_RATES ?? '1,4').split(',').map(Number);
 const TOP = Number(process.env.TOP ?? 25);
+// DETAIL=<group> also prints that group's time per source file and function.
+const DETAIL = process.env.DETAIL;
 
 if (!process.argv.includes('--no-build')) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear', '--source-maps'], {
@@ -95,7 +97,7 @@ function groupOf(source) {
   return source.replace(/^.*\//, '');
 }
 
-function groupOfFrame(frame) {
+function sourceOfFrame(frame) {
   const { url, lineNumber, columnNumber, functionName } = frame;
   if (!url) return functionName ? `(${functionName.replace(/[()]/g, '')})` : '(anonymous)';
   if (!url.includes('/_expo/')) return url.startsWith('http') ? '(the page: inline scripts)' : '(bench watch)';
@@ -107,8 +109,13 @@ function groupOfFrame(frame) {
     if (column > columnNumber) break;
     found = source;
   }
-  return found === undefined ? '(unmapped)' : groupOf(map.sources[found]);
+  return found === undefined ? '(unmapped)' : map.sources[found];
 }
+
+const groupOfFrame = (frame) => {
+  const source = sourceOfFrame(frame);
+  return source.startsWith('(') || source.startsWith('/_expo/') ? source : groupOf(source);
+};
 
 // --- one profiled load -------------------------------------------------------------------------
 async function profile(browser, url, rate) {
@@ -128,12 +135,20 @@ async function profile(browser, url, rate) {
   await context.close();
 
   const groupOfNode = new Map();
-  for (const node of result.nodes) groupOfNode.set(node.id, groupOfFrame(node.callFrame));
+  const detailOfNode = new Map();
+  for (const node of result.nodes) {
+    const group = groupOfFrame(node.callFrame);
+    groupOfNode.set(node.id, group);
+    if (group === DETAIL) {
+      const file = sourceOfFrame(node.callFrame).replace(/^.*node_modules\//, '');
+      detailOfNode.set(node.id, `${DETAIL}: ${file} ${node.callFrame.functionName || '(anonymous)'}`);
+    }
+  }
   const times = new Map();
   // Samples are `timeDeltas` apart (µs); each sample's time is laid to its node.
   result.samples.forEach((id, index) => {
     const next = result.timeDeltas[index + 1] ?? 0;
-    const group = groupOfNode.get(id);
+    const group = detailOfNode.get(id) ?? groupOfNode.get(id);
     times.set(group, (times.get(group) ?? 0) + next / 1000);
   });
   times.delete('(idle)');

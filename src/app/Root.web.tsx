@@ -7,11 +7,13 @@ import {
   DRAWN_LOGIN_ID,
   drawLoginFirst,
   getLoginPresence,
+  resumeWithoutLogin,
   setNavigatorLoader,
   subscribeLoginPresence,
 } from '@/app/boot/loginPresence';
 import { takeLoginFrame } from '@/app/boot/loginFrame';
 import { useT } from '@/app/i18n';
+import { startTab } from '@/app/navigation';
 import { ScreenBoundary } from '@/app/navigation/ScreenBoundary';
 import { restoreOnce } from '@/app/restore';
 import { store } from '@/app/store';
@@ -31,7 +33,9 @@ declareFontFaces();
 const restored = restoreOnce().then((restoredStore) => {
   const { auth } = restoredStore.getState();
   const resumes = RESUMES_RESTORED_SESSION && auth.isLogged && !!auth.token;
-  drawLoginFirst(!resumes);
+  // A resumed session goes to the tabs as login would send it, without drawing login on the way.
+  if (resumes) resumeWithoutLogin(startTab);
+  else drawLoginFirst(true);
   return resumes;
 });
 
