@@ -49,9 +49,12 @@ export async function benchPort(variable = 'BENCH_PORT') {
   return port;
 }
 
-/** The demo server serving the web export in `dist` on `port`, once it listens; `kill()` stops it. */
-export async function startDemoServer(dist, port) {
-  const server = spawn(process.execPath, ['--import', 'tsx', 'demo-server/index.ts'], {
+/**
+ * The demo server serving the web export in `dist` on `port`, once it listens; `kill()` stops it.
+ * `script` runs another server of the same kind (bench/seededServer.ts).
+ */
+export async function startDemoServer(dist, port, script = 'demo-server/index.ts') {
+  const server = spawn(process.execPath, ['--import', 'tsx', script], {
     cwd: ROOT,
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DEMO_DIST_DIR: dist },
     stdio: ['ignore', 'pipe', 'inherit'],
