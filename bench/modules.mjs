@@ -37,9 +37,8 @@ const DIGIT = Object.fromEntries([...BASE64].map((char, index) => [char, index])
 /** Per generated line, the sorted [column, source index] pairs of a source map's `mappings`. */
 function decodeMappings(mappings) {
   const lines = [];
+  // Only the source index is needed; the original line and column are left undecoded.
   let source = 0;
-  let originalLine = 0;
-  let originalColumn = 0;
   for (const line of mappings.split(';')) {
     const segments = [];
     let column = 0;
@@ -61,8 +60,6 @@ function decodeMappings(mappings) {
       column += fields[0];
       if (fields.length > 1) {
         source += fields[1];
-        originalLine += fields[2];
-        originalColumn += fields[3];
         segments.push([column, source]);
       }
     }
