@@ -28,7 +28,7 @@ const layerZones = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*', 'bench/out/*', 'bench/out-baseline/*', 'bench/baseline/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'coverage/*', 'e2e/artifacts/*', 'bench/out/*', 'bench/out-baseline/*', 'bench/out-profile/*', 'bench/baseline/*'],
   },
   {
     settings: {

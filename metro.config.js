@@ -11,17 +11,29 @@ const config = getDefaultConfig(__dirname);
 // cache clearing (an inlined EXPO_PUBLIC_* value would stay in the cache).
 const TEST_BUILD = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 const TEST_HOOKS = /[\\/]src[\\/]platform[\\/]push[\\/]testHooks\.tsx?$/;
+const IMMER_CJS = /([\\/]node_modules[\\/]immer[\\/]dist[\\/])cjs[\\/]index\.js$/;
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
   if (TEST_HOOKS.test(resolved.filePath)) return TEST_BUILD ? resolved : { type: 'empty' };
+  // Redux Toolkit's browser build imports immer by both of its entry points (an `import` and a
+  // `require` condition), which put two copies of it into the first download.
+  if (platform === 'web' && IMMER_CJS.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: resolved.filePath.replace(IMMER_CJS, '$1immer.mjs') };
+  }
   if (TEST_BUILD) {
     const twin = resolved.filePath.replace(/\.(tsx?)$/, '.testBuild.$1');
     if (twin !== resolved.filePath && existsSync(twin)) return { type: 'sourceFile', filePath: twin };
   }
   return resolved;
+};
+
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
+  return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' && !options.dev } };
 };
 
 module.exports = config;

@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { deferCommon } from '../scripts/defer-common.mjs';
+import { postExport } from '../scripts/post-export.mjs';
 import { benchPort, launchChromium, startDemoServer, watchForText } from './lib.mjs';
 
 // Its own output folder, so a bench never disturbs a browser test reading dist/.
@@ -21,7 +21,7 @@ if (!process.argv.includes('--no-build')) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
-  console.log(deferCommon(dist));
+  console.log(await postExport(dist));
 }
 
 function walk(dir) {

@@ -19,14 +19,29 @@ function chromiumPath() {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
+/** What the usable watch types into login, and the button it waits for (`watchForUsable`). */
+export const LOGIN_FIELDS = {
+  phonePlaceholder: 'Nhập số điện thoại',
+  passwordPlaceholder: 'Nhập mật khẩu',
+  button: 'Đăng nhập',
+  phone: '0901234567',
+  password: 'Kestro@2024',
+};
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
 /** Headless Chromium as every bench runs it. */
 export function launchChromium() {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: ['--disable-gpu'] });
 }
 
-/** BENCH_PORT, or a free port: other checkouts' servers may hold the usual ones. */
-export async function benchPort() {
-  if (process.env.BENCH_PORT) return Number(process.env.BENCH_PORT);
+/** The port set in `variable` (BENCH_PORT), or a free port: other checkouts' servers may hold the usual ones. */
+export async function benchPort(variable = 'BENCH_PORT') {
+  if (process.env[variable]) return Number(process.env[variable]);
   const probe = createServer();
   await new Promise((ready) => probe.listen(0, '127.0.0.1', ready));
   const { port } = probe.address();
@@ -34,9 +49,12 @@ export async function benchPort() {
   return port;
 }
 
-/** The demo server serving the web export in `dist` on `port`, once it listens; `kill()` stops it. */
-export async function startDemoServer(dist, port) {
-  const server = spawn(process.execPath, ['--import', 'tsx', 'demo-server/index.ts'], {
+/**
+ * The demo server serving the web export in `dist` on `port`, once it listens; `kill()` stops it.
+ * `script` runs another server of the same kind (bench/seededServer.ts).
+ */
+export async function startDemoServer(dist, port, script = 'demo-server/index.ts') {
+  const server = spawn(process.execPath, ['--import', 'tsx', script], {
     cwd: ROOT,
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DEMO_DIST_DIR: dist },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -66,4 +84,57 @@ export function watchForText(text) {
       }
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * Installed before any script of the page (`page.addInitScript(watchForUsable, fields)`): types, as
+ * a resident would, a phone number and a password into the fields with the given placeholders as
+ * soon as they take typing (present and not read-only), and records in `window.__usableAt` the
+ * moment the button named `fields.button` first turns enabled. A try follows every change of the
+ * document (and a short timer, for a change that is not one); a try whose typing the page did not
+ * take is made again.
+ */
+export function watchForUsable(fields) {
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+  // The prototype's setter, as a keyboard would: the page's own record of the value stays behind,
+  // so the input event reads as a change.
+  const type = (input, text) => {
+    setValue.call(input, '');
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    setValue.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  };
+  const field = (placeholder) => document.querySelector(`input[placeholder="${placeholder}"]`);
+  const button = () =>
+    [...document.querySelectorAll('[role="button"]')].find((element) => element.textContent.trim() === fields.button);
+  let typedInto;
+  const check = () => {
+    if (window.__usableAt !== undefined) return true;
+    const pressable = button();
+    if (typedInto && pressable && pressable.getAttribute('aria-disabled') !== 'true') {
+      window.__usableAt = performance.now();
+      return true;
+    }
+    return false;
+  };
+  const attempt = () => {
+    if (check()) return;
+    const phone = field(fields.phonePlaceholder);
+    const password = field(fields.passwordPlaceholder);
+    if (!phone || !password || phone.readOnly || password.readOnly || !phone.isConnected) return;
+    // The same fields, typed into already: wait for the page to answer, then type again.
+    if (typedInto && typedInto[0] === phone && typedInto[1] === password && performance.now() - typedInto[2] < 20) return;
+    typedInto = [phone, password, performance.now()];
+    type(phone, fields.phone);
+    type(password, fields.password);
+    queueMicrotask(check);
+  };
+  new MutationObserver(() => {
+    if (window.__usableAt === undefined) attempt();
+  }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  const poll = () => {
+    attempt();
+    if (window.__usableAt === undefined) setTimeout(poll, 8);
+  };
+  setTimeout(poll, 0);
 }

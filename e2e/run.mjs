@@ -7,7 +7,7 @@ import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deferCommon } from '../scripts/defer-common.mjs';
+import { postExport } from '../scripts/post-export.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const args = process.argv.slice(2);
@@ -39,11 +39,11 @@ function newestMtime(path) {
 // A marker tells a test build from a shipped one, which is rebuilt.
 const TEST_BUILD_MARKER = '.test-build';
 
-function buildIfStale() {
+async function buildIfStale() {
   const index = join(ROOT, DIST, 'index.html');
   const marker = join(ROOT, DIST, TEST_BUILD_MARKER);
   const built = existsSync(index) && existsSync(marker) ? statSync(index).mtimeMs : 0;
-  const sources = Math.max(...['src', 'index.ts', 'app.json', 'babel.config.js'].map((path) => newestMtime(join(ROOT, path))));
+  const sources = Math.max(...['src', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'scripts'].map((path) => newestMtime(join(ROOT, path))));
   if (built && built >= sources) return;
   console.log(`Building the web app for the browser tests (${DIST}/ is missing, older than the sources or no test build)…`);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
@@ -52,7 +52,7 @@ function buildIfStale() {
     env: { ...process.env, EXPO_OFFLINE: '1', ...TEST_BUILD_ENV },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
-  console.log(deferCommon(join(ROOT, DIST)));
+  console.log(await postExport(join(ROOT, DIST)));
   writeFileSync(marker, 'built with ' + JSON.stringify(TEST_BUILD_ENV) + '\n');
 }
 
@@ -113,7 +113,7 @@ function runTests(files, baseUrl) {
   return new Promise((resolve) => runner.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0))));
 }
 
-if (!skipBuild) buildIfStale();
+if (!skipBuild) await buildIfStale();
 const files = chosenFiles.length ? chosenFiles : testFiles(join(ROOT, 'e2e'));
 const port = await freePort();
 const server = await startServer(port);

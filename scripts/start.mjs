@@ -2,7 +2,7 @@
 import { spawnSync, spawn } from 'node:child_process';
 import { existsSync, statSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { deferCommon } from './defer-common.mjs';
+import { postExport } from './post-export.mjs';
 
 function newestMtime(dir) {
   let newest = 0;
@@ -29,7 +29,7 @@ if (!built || newestMtime('src') > built || process.argv.includes('--build')) {
     process.stderr.write(result.stderr ?? '');
     process.exit(result.status ?? 1);
   }
-  deferCommon('dist');
+  console.log(await postExport('dist'));
   console.log('Built the web app into dist/.');
 }
 const server = spawn('npx', ['tsx', 'demo-server/index.ts'], { stdio: 'inherit', env });

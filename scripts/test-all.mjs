@@ -6,8 +6,8 @@ const steps = [
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['unit tests', 'npx', ['jest', '--ci']],
   ['web build', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']],
-  // Login needs none of the lazy screens' shared chunk: it stays off the first load.
-  ['shared chunk off the first load', 'node', ['scripts/defer-common.mjs', 'dist']],
+  // The lazy screens' shared chunk off the first load, split by feature; login's first frame in the page.
+  ['post-export step', 'node', ['scripts/post-export.mjs', 'dist']],
   ['no test hook in the shipped build', 'node', ['scripts/check-shipped.mjs', 'dist']],
   // The JavaScript loaded before login shows, measured in Chromium on that build (bytes are stable).
   ['first-screen budget', 'node', ['bench/bundle-size.mjs', '--no-build', '--budget'], { BENCH_DIST: 'dist' }],

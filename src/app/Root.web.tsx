@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { use, useEffect, useLayoutEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,10 +7,13 @@ import {
   DRAWN_LOGIN_ID,
   drawLoginFirst,
   getLoginPresence,
+  resumeWithoutLogin,
   setNavigatorLoader,
   subscribeLoginPresence,
 } from '@/app/boot/loginPresence';
+import { takeLoginFrame } from '@/app/boot/loginFrame';
 import { useT } from '@/app/i18n';
+import { startTab } from '@/app/navigation';
 import { ScreenBoundary } from '@/app/navigation/ScreenBoundary';
 import { restoreOnce } from '@/app/restore';
 import { store } from '@/app/store';
@@ -30,9 +33,14 @@ declareFontFaces();
 const restored = restoreOnce().then((restoredStore) => {
   const { auth } = restoredStore.getState();
   const resumes = RESUMES_RESTORED_SESSION && auth.isLogged && !!auth.token;
-  drawLoginFirst(!resumes);
+  // A resumed session goes to the tabs as login would send it, without drawing login on the way.
+  if (resumes) resumeWithoutLogin(startTab);
+  else drawLoginFirst(true);
   return resumes;
 });
+
+/** Login's first frame, when the page's HTML shows it (see `takeLoginFrame`). */
+const frame = takeLoginFrame();
 
 // Without metrics the safe-area provider draws nothing until it has measured the page, a
 // render later. A page without `viewport-fit=cover` has no insets; the provider still measures
@@ -61,12 +69,16 @@ function loadBody(): Promise<Body> {
  * beneath, while the drawn login (and what was typed into it) stays mounted.
  */
 export default function Root() {
+  // The first commit replaces the frame the page shows: it waits until it can draw login.
+  if (frame) use(restored);
   const [body, setBody] = useState<Body>();
   const [attempt, retry] = useReducer((count: number) => count + 1, 0);
   // A press that needs the rest of the app while it cannot be fetched: said on login, which stays usable.
   const [offline, setOffline] = useState(false);
   const t = useT();
   const presence = useSyncExternalStore(subscribeLoginPresence, getLoginPresence, getLoginPresence);
+
+  useLayoutEffect(() => frame?.handOver(), []);
 
   useEffect(() => {
     let live = true;

@@ -22,6 +22,8 @@ export interface LoginPresence {
 }
 
 let presence: LoginPresence = { instance: 0, drawn: false, routed: false, focused: true };
+// A launch that resumes a session goes on to the tabs: the first login route draws nothing.
+let resuming = false;
 const listeners = new Set<() => void>();
 let waiting: (() => void)[] = [];
 let askForNavigator: (() => void) | undefined;
@@ -48,6 +50,16 @@ export function drawLoginFirst(draw: boolean): void {
 }
 
 /**
+ * At start-up, for a session that resumes: the launch's login route stays undrawn (nothing of
+ * login shows on the way to the tabs), and `resume` runs once that route is there.
+ */
+export function resumeWithoutLogin(resume: () => void): void {
+  resuming = true;
+  set({ ...presence, drawn: false, focused: true });
+  onceLoginRouted(resume);
+}
+
+/**
  * Drops what waits for the navigator, when its code could not be fetched; answers whether
  * anything did (a press, which the root then tells the resident about). The next press asks again.
  */
@@ -64,7 +76,8 @@ export function setNavigatorLoader(load: (() => void) | undefined): void {
 
 /** The slot of the login route has mounted. */
 export function loginRouteArrived(focused: boolean): void {
-  set({ instance: presence.drawn ? presence.instance : presence.instance + 1, drawn: true, routed: true, focused });
+  const drawn = !resuming;
+  set({ instance: presence.drawn || !drawn ? presence.instance : presence.instance + 1, drawn, routed: true, focused });
   const ready = waiting;
   waiting = [];
   for (const run of ready) run();
@@ -77,6 +90,7 @@ export function loginRouteFocused(focused: boolean): void {
 /** The slot has unmounted: the login screen goes with it, and so does what it was waiting to do. */
 export function loginRouteLeft(): void {
   waiting = [];
+  resuming = false;
   set({ ...presence, drawn: false, routed: false, focused: true });
 }
 
@@ -96,6 +110,7 @@ export function onceLoginRouted(action: () => void): void {
 /** For tests: back to the state of a fresh page. */
 export function resetLoginPresenceForTests(): void {
   presence = { instance: 0, drawn: false, routed: false, focused: true };
+  resuming = false;
   waiting = [];
   askForNavigator = undefined;
   listeners.clear();

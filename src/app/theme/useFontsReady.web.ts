@@ -3,6 +3,7 @@ import { appFonts } from './fonts';
 export const FONT_WAIT_MS = 0;
 
 let declared = false;
+const FONT_FACES_ID = 'app-font-faces';
 
 /**
  * Declares the app's font faces to the page, once. In a browser the fonts never hold back
@@ -13,10 +14,13 @@ let declared = false;
 export function declareFontFaces(): void {
   if (declared || typeof document === 'undefined') return;
   declared = true;
+  // The page's HTML may declare them already (login's first frame).
+  if (document.getElementById(FONT_FACES_ID)) return;
   const faces = Object.entries(appFonts)
     .map(([family, file]) => (typeof file === 'string' ? `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(file)});font-display:swap}` : ''))
     .join('\n');
   const style = document.createElement('style');
+  style.id = FONT_FACES_ID;
   style.textContent = faces;
   document.head.appendChild(style);
 }

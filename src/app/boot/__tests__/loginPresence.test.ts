@@ -7,15 +7,20 @@ import {
   loginRouteLeft,
   onceLoginRouted,
   resetLoginPresenceForTests,
+  resumeWithoutLogin,
   setNavigatorLoader,
 } from '../loginPresence';
 
-beforeEach(resetLoginPresenceForTests);
+const resumed = jest.fn();
+beforeEach(() => {
+  resetLoginPresenceForTests();
+  resumed.mockReset();
+});
 
 type Step = 'drawFirst' | 'resume' | 'arrive' | 'blur' | 'focus' | 'leave';
 const run: Record<Step, () => void> = {
   drawFirst: () => drawLoginFirst(true),
-  resume: () => drawLoginFirst(false),
+  resume: () => resumeWithoutLogin(resumed),
   arrive: () => loginRouteArrived(true),
   blur: () => loginRouteFocused(false),
   focus: () => loginRouteFocused(true),
@@ -32,10 +37,20 @@ describe('which login screen is drawn', () => {
     { case: 'a logout draws a fresh screen', steps: ['drawFirst', 'arrive', 'leave', 'arrive'], instance: 1, drawn: true, routed: true, focused: true },
     { case: 'a root replaced by login again draws a fresh screen', steps: ['drawFirst', 'arrive', 'leave', 'arrive', 'leave', 'arrive'], instance: 2, drawn: true, routed: true, focused: true },
     { case: 'a resumed session draws nothing first', steps: ['resume'], instance: 0, drawn: false, routed: false, focused: true },
-    { case: 'a resumed session draws login only with its route', steps: ['resume', 'arrive'], instance: 1, drawn: true, routed: true, focused: true },
+    { case: 'a resumed session draws nothing with its route either', steps: ['resume', 'arrive'], instance: 0, drawn: false, routed: true, focused: true },
+    { case: 'after a resumed session a logout draws login', steps: ['resume', 'arrive', 'leave', 'arrive'], instance: 1, drawn: true, routed: true, focused: true },
   ])('$case', ({ case: _case, steps, ...expected }) => {
     for (const step of steps) run[step]();
     expect(getLoginPresence()).toEqual(expected);
+  });
+
+  it('a resumed session goes on once the launch route is there, once', () => {
+    resumeWithoutLogin(resumed);
+    expect(resumed).not.toHaveBeenCalled();
+    loginRouteArrived(true);
+    loginRouteLeft();
+    loginRouteArrived(true);
+    expect(resumed).toHaveBeenCalledTimes(1);
   });
 });
 
