@@ -20,10 +20,12 @@ export interface ServiceRequestCardProps {
   onPress: () => void;
   /** Opens the card's option sheet; no option mark without it. */
   onOptions?: () => void;
+  /** What the option mark is read as; "option" by default. */
+  optionsLabel?: string;
 }
 
 /** One request of a service list: status and date, the option mark, the place and its lines. */
-export function ServiceRequestCard({ status, date, cancelled, place, lines, testID, onPress, onOptions }: ServiceRequestCardProps) {
+export function ServiceRequestCard({ status, date, cancelled, place, lines, testID, onPress, onOptions, optionsLabel }: ServiceRequestCardProps) {
   const t = useT();
   return (
     <DebounceTouchable accessibilityRole="button" onPress={onPress} style={[styles.card, shadowBoxStyle]} testID={testID}>
@@ -36,7 +38,7 @@ export function ServiceRequestCard({ status, date, cancelled, place, lines, test
           {date}
         </AppText>
         {onOptions ? (
-          <DebounceTouchable accessibilityRole="button" accessibilityLabel={t('option')} onPress={onOptions} style={styles.dots}>
+          <DebounceTouchable accessibilityRole="button" accessibilityLabel={optionsLabel ?? t('option')} onPress={onOptions} style={styles.dots}>
             <Image source={images.dot} style={styles.dotsPicture} />
           </DebounceTouchable>
         ) : null}

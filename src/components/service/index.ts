@@ -12,6 +12,7 @@
  *   (`editOptionRow(onPress)` / `deleteOptionRow(onPress)` for the usual two); a chosen row closes the sheet and runs 200 ms later.
  * - `ServiceRequestCard`: one request of a service list (status, date, option mark, place, its lines); the
  *   feature maps its record onto it.
+ * - `ServiceList`, `ServiceSearchBox`, `FloatingAddMenu`, `serviceCardDate`: the list screen of a service; see README.md.
  * - `ProcedureTextModal`: `ref` with `show()` / `dismiss()`; `typeRegis` (`TYPE_REGIS`: 7 repair process,
  *   5 construction procedure) and `projectId`; each `show()` reads the text again, "noPrece" when none.
  */
@@ -33,3 +34,7 @@ export {
 } from './ProcedureTextModal';
 export { ServiceRequestCard, type ServiceRequestCardProps } from './ServiceRequestCard';
 export type { DialogHandle } from '../modals/AppDialog';
+export { ServiceList, type ServiceListActions, type ServiceListProps } from './ServiceList';
+export { ServiceSearchBox, type ServiceSearchBoxProps } from './ServiceSearchBox';
+export { FloatingAddMenu, type FloatingAddMenuHandle, type FloatingAddMenuProps } from './FloatingAddMenu';
+export { serviceCardDate } from './cardDate';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FIREBASE_EVENT, MOVE_TYPE } from '@/app/constants';
+import { deliveryMenuFor, FIREBASE_EVENT, MOVE_TYPE } from '@/app/constants';
 import { withDataProvider } from '@/app/dataProvider';
 import { useT } from '@/app/i18n';
 import { pushScreen, type ScreenProps } from '@/app/navigation';
@@ -8,9 +8,9 @@ import { useAppSelector } from '@/app/store';
 import { colors } from '@/app/theme';
 import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { FloatingAddMenu, type FloatingAddMenuHandle } from '@/components/service';
 import { TabView } from '@/components/TabView';
 import { analytics } from '@/platform/analytics';
-import { DeliveryFloatingMenu, type DeliveryFloatingMenuHandle } from './DeliveryFloatingMenu';
 import { DeliveryRequestList } from './DeliveryRequestList';
 
 /** The current apartment's goods moving requests, in and out, and the way to a new one. */
@@ -19,7 +19,7 @@ export function DeliveryScreen({ componentId, apartmentName }: ScreenProps<'deli
   const profile = useAppSelector((state) => state.auth.profile);
   const [index, setIndex] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
-  const menu = useRef<DeliveryFloatingMenuHandle>(null);
+  const menu = useRef<FloatingAddMenuHandle>(null);
 
   useEffect(() => {
     void analytics.logEvent(FIREBASE_EVENT.TRANSPORT);
@@ -44,9 +44,11 @@ export function DeliveryScreen({ componentId, apartmentName }: ScreenProps<'deli
           )}
         />
         {menuOpen ? <Pressable style={styles.veil} onPress={() => menu.current?._onPress()} accessibilityRole="none" /> : null}
-        <DeliveryFloatingMenu
+        <FloatingAddMenu
           ref={menu}
-          profile={profile}
+          rows={deliveryMenuFor(profile?.Type)}
+          label={`${t('addNew')} - ${t('listDelivery')}`}
+          look="plain"
           onPressFloating={setMenuOpen}
           onNavigate={(row) => pushScreen(componentId, 'createDelivery', { moveType: row.moveType })}
         />

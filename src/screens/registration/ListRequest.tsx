@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { composedStatusLabel, FIREBASE_EVENT, shadowBoxStyle, type AddMenuRow } from '@/app/constants';
+import { ADD_NEW_ARR, composedStatusLabel, FIREBASE_EVENT, shadowBoxStyle, type AddMenuRow } from '@/app/constants';
 import { notify, SIGNED_IN, useRequests, withDataProvider } from '@/app/dataProvider';
 import { useT } from '@/app/i18n';
 import { goBack, pushScreen, type ScreenProps } from '@/app/navigation';
@@ -16,10 +16,10 @@ import { ListStateView } from '@/components/ListStateView';
 import { ConfirmModal, HouseholdOnlyModal, type ConfirmModalHandle, type DialogHandle } from '@/components/modals';
 import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { FloatingAddMenu, type FloatingAddMenuHandle } from '@/components/service';
 import { CardMemberBar } from './components/CardMemberBar';
 import { CountTabs } from './components/CountTabs';
 import { MenuBlur } from './components/MenuBlur';
-import { RequestFloatingMenu, type RequestFloatingMenuHandle } from './components/RequestFloatingMenu';
 import { RequestOptionSheet } from './components/RequestOptionSheet';
 import { HOUSEHOLD_HEAD_TYPE, KIND_TABLE, REQUEST_TABS, ROW_ITEM_LINES, type RequestKind, type RequestScreen } from './constants';
 import { groupDeletePath, groupListPath } from './requestBody';
@@ -91,7 +91,7 @@ export function ListRequestScreen({ componentId }: ScreenProps<'listRequest'>) {
   const householdOnly = useRef<DialogHandle>(null);
   const sheet = useRef<DialogHandle>(null);
   const confirm = useRef<ConfirmModalHandle>(null);
-  const menu = useRef<RequestFloatingMenuHandle>(null);
+  const menu = useRef<FloatingAddMenuHandle>(null);
 
   const load = useCallback(async () => {
     const result = await run('getAPIV2', groupListPath(departmentId), {}, SIGNED_IN);
@@ -189,7 +189,7 @@ export function ListRequestScreen({ componentId }: ScreenProps<'listRequest'>) {
               <MenuBlur />
             </Pressable>
           ) : null}
-          <RequestFloatingMenu ref={menu} onPressFloating={setMenuOpen} onNavigate={startRequest} />
+          <FloatingAddMenu ref={menu} rows={ADD_NEW_ARR} label={t('createCard')} look="boxed" onPressFloating={setMenuOpen} onNavigate={startRequest} />
         </View>
       ) : (
         <View style={styles.blocked} />

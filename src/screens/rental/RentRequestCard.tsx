@@ -1,7 +1,7 @@
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store';
-import { ServiceRequestCard } from '@/components/service';
-import { rentCardDate, rentCardFee, rentCardPlace } from './rentCard';
+import { serviceCardDate, ServiceRequestCard } from '@/components/service';
+import { rentCardFee, rentCardPlace } from './rentCard';
 import { hasRentOptions, isRentCancelled, rentStatusLabel } from './rentGates';
 import type { RequestRentalApartment } from './types';
 
@@ -19,7 +19,7 @@ export function RentRequestCard({ item, goDetail, goOptions }: RentRequestCardPr
   return (
     <ServiceRequestCard
       status={rentStatusLabel(item.processStatus)}
-      date={rentCardDate(item.rentalApartment?.createdAt, language)}
+      date={serviceCardDate(item.rentalApartment?.createdAt, language)}
       cancelled={isRentCancelled(item)}
       place={rentCardPlace(item.apartmentName, item.ProjectName)}
       lines={[

@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { TIME_FILTER_SELECT } from '@/app/constants';
 import { Field, FormProvider, useForm, type FieldInput } from '@/app/form';
 import { useT } from '@/app/i18n';
-import { colors, fontFamilys } from '@/app/theme';
-import { images } from '@/app/theme/images';
+import { colors } from '@/app/theme';
 import { AppText } from '@/components/AppText';
-import { DebounceTouchable } from '@/components/DebounceTouchable';
 import { FormSelectField } from '@/components/select/FormSelectField';
+import { ServiceSearchBox } from '@/components/service';
 import type { SelectRow } from '@/components/select/selectRules';
 import { RENT_FORMS } from './constants';
 
@@ -22,7 +21,6 @@ const SORT_ROWS = TIME_FILTER_SELECT as unknown as SelectRow[];
 export function RentSearchBar({ onSubmitKeyword, onApplyFilter }: RentSearchBarProps) {
   const t = useT();
   const form = useForm({ form: RENT_FORMS.SORT, destroyOnUnmount: true });
-  const [keyword, setKeyword] = useState('');
 
   useEffect(() => {
     form.change('orderBy', SORT_ROWS[0]);
@@ -30,26 +28,16 @@ export function RentSearchBar({ onSubmitKeyword, onApplyFilter }: RentSearchBarP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submit = () => onSubmitKeyword(keyword);
-
   return (
     <View style={styles.bar}>
-      <View style={styles.searchBox}>
-        <TextInput
-          allowFontScaling={false}
-          value={keyword}
-          onChangeText={setKeyword}
-          placeholder={t('findById')}
-          placeholderTextColor={colors.placeholder}
-          returnKeyType="search"
-          returnKeyLabel={t('search')}
-          onSubmitEditing={submit}
-          style={styles.searchInput}
-        />
-        <DebounceTouchable accessibilityRole="button" accessibilityLabel={t('search')} onPress={submit}>
-          <Image source={images.search_new} style={styles.searchIcon} />
-        </DebounceTouchable>
-      </View>
+      <ServiceSearchBox
+        placeholder={t('findById')}
+        buttonLabel={t('search')}
+        onSubmit={onSubmitKeyword}
+        returnKeyLabel={t('search')}
+        boxStyle={styles.searchBox}
+        iconSize={20}
+      />
       <FormProvider form={RENT_FORMS.SORT}>
         <View style={styles.sortRow}>
           <AppText style={styles.sortLabel}>{t('sortBy')}</AppText>
@@ -80,8 +68,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     height: 42,
   },
-  searchInput: { flex: 1, fontFamily: fontFamilys.medium, fontSize: 14, color: colors.blackBrand },
-  searchIcon: { width: 20, height: 20, resizeMode: 'contain' },
   sortRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   sortLabel: { fontSize: 14, color: colors.blackBrand },
   fill: { flex: 1 },

@@ -1,12 +1,10 @@
-import { TYPE_CASH } from '@/app/constants';
+import { PAYMENT_TEXTS, TYPE_CASH } from '@/app/constants';
 import { cashLine, paymentLocale, postCashDirectSchema, serviceRoadReview, toDigitString, type ConfigPayment } from '@/app/payment';
 import type { Profile } from '@/app/store';
 import type { RequestRentalApartment } from './types';
 
-// Fixed Vietnamese texts of the payment lines, in every language.
-export const RENT_ONLINE_LINE = 'Dich vu thue ban nha';
-export const RENT_CASH_NAME = 'Thanh toán phí cho dịch vụ cho thuê/bán nhà';
-export const RENT_CASH_LINE = 'Phí thanh toán cho dịch vụ cho thuê/bán nhà';
+// The server's fixed Vietnamese texts of the rental lines, in every language.
+const RENT_TEXTS = PAYMENT_TEXTS.RENTAL_APARTMENT;
 
 /** The amount to pay: the listing's fee as digits. */
 export const rentAmountDue = (request: RequestRentalApartment) =>
@@ -27,9 +25,9 @@ export function rentCashBody(
     TotalPay: amount,
     IpAdress: ipAddress,
     Locale: paymentLocale(language),
-    Name: RENT_CASH_NAME,
+    Name: RENT_TEXTS.cashName,
     TargetId: request.id as number,
-    cashItems: [cashLine(RENT_CASH_LINE, amount)],
+    cashItems: [cashLine(RENT_TEXTS.cashLine, amount)],
     Type: TYPE_CASH.RENTAL_APARTMENT,
   });
 }
@@ -39,7 +37,7 @@ export function rentOnlineReview(request: RequestRentalApartment, gateway: Confi
   return serviceRoadReview({
     gateway,
     amount: rentAmountDue(request),
-    lineText: RENT_ONLINE_LINE,
+    lineText: RENT_TEXTS.onlineLine,
     requestGroupId: request.id as number,
     TypeCash: TYPE_CASH.RENTAL_APARTMENT,
     componentIdToBackIn: componentId,

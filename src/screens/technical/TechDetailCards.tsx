@@ -13,9 +13,8 @@ import { DashedDivider } from '@/components/DashedDivider';
 import { DebounceTouchable } from '@/components/DebounceTouchable';
 import { FormBooleanChoiceField } from '@/components/FormBooleanChoiceField';
 import { FormTextInput } from '@/components/FormTextInput';
-import { DetailImageRow, DetailInfoRow } from '@/components/service';
+import { DetailImageRow, DetailInfoRow, serviceCardDate } from '@/components/service';
 import { OWNER_RELATION_ID } from '@/app/session/householdHead';
-import { cardDate } from './techCard';
 import { hasDeposit, lastDecisions, readNotes, type DetailBlocks } from './detailGates';
 import { techStatusLabel, isCancelledOrder } from './techGates';
 import { PAYMENT_METHOD } from './constants';
@@ -43,7 +42,7 @@ export function OrderInfoCard({ order, componentId, onServices }: { order: Servi
       <View style={styles.header}>
         <AppText style={[styles.status, status.color ? { color: status.color } : null]}>{status.key ? t(status.key) : ''}</AppText>
         <View style={styles.divider} />
-        <AppText style={styles.date}>{cardDate(new Date(), language)}</AppText>
+        <AppText style={styles.date}>{serviceCardDate(new Date(), language)}</AppText>
       </View>
       <DashedDivider customStyle={styles.dash} />
       {isCancelledOrder(order) ? <AppText style={styles.cancelled}>{t('canceled')}</AppText> : null}

@@ -1,8 +1,8 @@
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store';
 import type { MoneyInput } from '@/app/utils/money';
-import { ServiceRequestCard } from '@/components/service';
-import { cardDate, cardFee, cardPlace } from './techCard';
+import { ServiceRequestCard, serviceCardDate } from '@/components/service';
+import { cardFee, cardPlace } from './techCard';
 import { canShowOrderOptions, isCancelledOrder, techStatusLabel } from './techGates';
 import type { ServiceOrder } from './types';
 
@@ -20,7 +20,7 @@ export function TechOrderCard({ item, goDetail, goOptions }: TechOrderCardProps)
   return (
     <ServiceRequestCard
       status={techStatusLabel(item.StatusProcessId)}
-      date={cardDate(item.CreatedAt, language)}
+      date={serviceCardDate(item.CreatedAt, language)}
       cancelled={isCancelledOrder(item)}
       place={cardPlace(item.ApartmentName, item.ProjectName)}
       lines={[

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Field, FormProvider, useForm, type FieldInput } from '@/app/form';
 import { useT } from '@/app/i18n';
 import { colors, deviceFacts, fontFamilys } from '@/app/theme';
@@ -7,6 +7,7 @@ import { images } from '@/app/theme/images';
 import { AppText } from '@/components/AppText';
 import { DebounceTouchable } from '@/components/DebounceTouchable';
 import { FormSelectField } from '@/components/select/FormSelectField';
+import { ServiceSearchBox } from '@/components/service';
 import type { SelectRow } from '@/components/select/selectRules';
 import { FEE_TYPE, FILTER_FORM, TECH_SEARCH_PLACEHOLDER, TIME_FILTER_SELECT } from './constants';
 import { searchDigits } from './techListQuery';
@@ -24,7 +25,6 @@ const FEE_ROWS = FEE_TYPE as unknown as SelectRow[];
 export function TechOrderFilterBar({ onSubmitKeyword, onApplyFilter }: TechOrderFilterBarProps) {
   const t = useT();
   const form = useForm({ form: FILTER_FORM, destroyOnUnmount: true });
-  const [keyword, setKeyword] = useState('');
   const [open, setOpen] = useState(false);
 
   useEffect(() => {
@@ -34,29 +34,21 @@ export function TechOrderFilterBar({ onSubmitKeyword, onApplyFilter }: TechOrder
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const submit = () => onSubmitKeyword(keyword);
   const apply = (row: SelectRow, input: FieldInput<SelectRow>) => onApplyFilter(row as unknown as FilterRow, input);
 
   return (
     <View style={styles.bar}>
       <View style={styles.searchRow}>
-        <View style={styles.searchBox}>
-          <TextInput
-            allowFontScaling={false}
-            value={keyword}
-            onChangeText={(text) => setKeyword(searchDigits(text))}
-            placeholder={TECH_SEARCH_PLACEHOLDER}
-            placeholderTextColor={colors.placeholder}
-            keyboardType={deviceFacts.isIOS ? 'numbers-and-punctuation' : 'numeric'}
-            returnKeyType="search"
-            returnKeyLabel={t('search')}
-            onSubmitEditing={submit}
-            style={styles.searchInput}
-          />
-          <DebounceTouchable accessibilityRole="button" accessibilityLabel={t('search')} onPress={submit}>
-            <Image source={images.search_new} style={styles.searchIcon} />
-          </DebounceTouchable>
-        </View>
+        <ServiceSearchBox
+          placeholder={TECH_SEARCH_PLACEHOLDER}
+          buttonLabel={t('search')}
+          onSubmit={onSubmitKeyword}
+          filterText={searchDigits}
+          keyboardType={deviceFacts.isIOS ? 'numbers-and-punctuation' : 'numeric'}
+          returnKeyLabel={t('search')}
+          boxStyle={styles.searchBox}
+          inputStyle={styles.searchInput}
+        />
         <DebounceTouchable
           accessibilityRole="button"
           accessibilityLabel={t('filterSearch')}
@@ -113,8 +105,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     paddingHorizontal: 10,
   },
-  searchInput: { flex: 1, fontFamily: fontFamilys.medium, fontSize: 14, color: colors.blackBrand, paddingVertical: 0 },
-  searchIcon: { width: 18, height: 18, resizeMode: 'contain' },
+  searchInput: { paddingVertical: 0 },
   filterButton: {
     width: 36,
     height: 36,
