@@ -36,8 +36,8 @@ export interface ServiceListProps<Row, Query> {
   renderHeader?: (changeQuery: (change: Partial<Query>) => void) => ReactNode;
   renderCard: (row: Row, actions: ServiceListActions<Row> & { index: number }) => ReactElement;
   keyOf?: (row: Row, index: number) => string;
-  /** A card's press. */
-  onOpen: (row: Row, reload: () => void) => void;
+  /** A card's press (`open`); a card may handle its own press instead. */
+  onOpen?: (row: Row, reload: () => void) => void;
   /** The rows of the option sheet the row's status allows; `confirmDelete` opens the delete confirmation. */
   optionRows: (row: Row, actions: { reload: () => void; confirmDelete: () => void }) => ServiceOptionRow[];
   /** The deletion of the row, sent once the resident agrees; `page` is the page shown. */
@@ -102,7 +102,7 @@ export function ServiceList<Row, Query = undefined>(props: ServiceListProps<Row,
     },
     [reload],
   );
-  const open = useCallback((row: Row) => latest.current.onOpen(row, reload), [reload]);
+  const open = useCallback((row: Row) => latest.current.onOpen?.(row, reload), [reload]);
   const openOptions = useCallback((row: Row) => {
     setChosen(row);
     void sheet.current?.show();

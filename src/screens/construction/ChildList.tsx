@@ -1,21 +1,13 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { showAlert } from '@/app/alert';
-import { useRequests } from '@/app/dataProvider';
-import { t, useT } from '@/app/i18n';
-import { SERVICE_LIST_END_THRESHOLD, serviceListPaging, usePagedList } from '@/app/paging';
+import type { ReactElement, ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useT } from '@/app/i18n';
 import type { StatusLabel } from '@/app/constants/statusLabel';
 import { colors, fontFamilys } from '@/app/theme';
 import { images } from '@/app/theme/images';
 import { formatTime } from '@/app/utils/formatTime';
 import { AppText } from '@/components/AppText';
 import { DebounceTouchable } from '@/components/DebounceTouchable';
-import { FloatingAddButton } from '@/components/FloatingAddButton';
-import { ListStateView } from '@/components/ListStateView';
-import { ConfirmModal, type ConfirmModalHandle, type DialogHandle } from '@/components/modals';
-import { NavBar } from '@/components/NavBar';
-import { ScreenContainer } from '@/components/ScreenContainer';
-import { ServiceOptionSheet, type ServiceOptionRow } from '@/components/service';
+import { ServiceList } from '@/components/service';
 import { CHILD_LISTS, childListPath, childListQuery, childRecordPath, type ChildListKind, type ChildOption } from './childRules';
 import { listPageOptions } from './constructGates';
 
@@ -101,75 +93,48 @@ export function ChildList<Row extends { Id: number }>({
   renderCard,
   onAdd,
 }: ChildListProps<Row>) {
-  const tr = useT();
-  const { run } = useRequests();
-  const sheet = useRef<DialogHandle>(null);
-  const confirm = useRef<ConfirmModalHandle>(null);
-  const [chosen, setChosen] = useState<Row | null>(null);
-  const list = usePagedList<Row>({
-    request: (page) => ({
-      op: 'getAPIV2',
-      path: childListPath(kind),
-      payload: childListQuery(kind, parentId, page),
-      options: listPageOptions(page),
-    }),
-    ...serviceListPaging<Row>({ reader: 'metadata', overlay: 'firstPage' }),
-  });
-  const { reload } = list;
-
-  const remove = async (row: Row) => {
-    const result = await run('deleteAPIV2', childRecordPath(kind, row.Id), {}, listPageOptions(list.page));
-    if (result.kind !== 'ok') return;
-    showAlert({ title: t('notification'), message: t(CHILD_LISTS[kind].deleteMessage), buttons: [{ text: t('ok'), onPress: reload }] });
-  };
-
-  const rows: ServiceOptionRow[] = chosen
-    ? optionsOf(chosen).map((option) => ({
-        key: option,
-        text: option,
-        picture: OPTION_PICTURES[option],
-        onPress: () => (option === 'delete' ? void confirm.current?.show() : onOption(option, chosen, reload)),
-      }))
-    : [];
-
   return (
-    <ScreenContainer>
-      <NavBar componentId={componentId} titleI18n={CHILD_LISTS[kind].header} />
-      <View style={styles.body}>
-        <FlatList
-          data={list.rows}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) =>
-            renderCard(
-              item,
-              index,
-              optionsOf(item).length > 0
-                ? () => {
-                    setChosen(item);
-                    void sheet.current?.show();
-                  }
-                : undefined,
-              reload,
-            ) as never
-          }
-          onEndReached={list.loadMore}
-          onEndReachedThreshold={SERVICE_LIST_END_THRESHOLD}
-          refreshing={false}
-          onRefresh={reload}
-          contentContainerStyle={styles.listContent}
-          ListEmptyComponent={<ListStateView status={list.status} emptyText={tr('noData')} onRetry={list.retry} />}
-        />
-      </View>
-      <FloatingAddButton onPressFloating={() => onAdd(reload)} />
-      <ServiceOptionSheet ref={sheet} rows={rows} />
-      <ConfirmModal ref={confirm} des={tr(deleteDescription)} onContinue={() => chosen && void remove(chosen)} />
-    </ScreenContainer>
+    <ServiceList<Row>
+      componentId={componentId}
+      title={CHILD_LISTS[kind].header}
+      request={(page) => ({
+        op: 'getAPIV2',
+        path: childListPath(kind),
+        payload: childListQuery(kind, parentId, page),
+        options: listPageOptions(page),
+      })}
+      paging={{ reader: 'metadata', overlay: 'firstPage' }}
+      keyOf={indexKey}
+      renderCard={(row, { index, openOptions, reload }) =>
+        renderCard(row, index, optionsOf(row).length > 0 ? () => openOptions(row) : undefined, reload) as ReactElement
+      }
+      optionRows={(row, { reload, confirmDelete }) =>
+        optionsOf(row).map((option) => ({
+          key: option,
+          text: option,
+          picture: OPTION_PICTURES[option],
+          onPress: () => (option === 'delete' ? confirmDelete() : onOption(option, row, reload)),
+        }))
+      }
+      deleteRequest={(row, page) => ({ op: 'deleteAPIV2', path: childRecordPath(kind, row.Id), payload: {}, options: listPageOptions(page) })}
+      deletedMessage={() => CHILD_LISTS[kind].deleteMessage}
+      deleteDescription={deleteDescription}
+      onAdd={onAdd}
+      bodyStyle={listStyles.body}
+      contentStyle={listStyles.content}
+    />
   );
 }
 
+const indexKey = (_: unknown, index: number) => String(index);
+
+/** A registration's lists lie inset on the page, their cards full width. */
+export const listStyles = StyleSheet.create({
+  body: { paddingHorizontal: 20 },
+  content: { paddingTop: 16, flexGrow: 1 },
+});
+
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: colors.textReg, paddingHorizontal: 20 },
-  listContent: { paddingTop: 16, paddingBottom: 100, flexGrow: 1 },
   card: {
     marginBottom: 12,
     padding: 14,
