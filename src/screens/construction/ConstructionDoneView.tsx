@@ -1,12 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
 import { useT } from '@/app/i18n';
-import { goBack } from '@/app/navigation';
-import { colors, fontFamilys } from '@/app/theme';
-import { images } from '@/app/theme/images';
-import { AppText } from '@/components/AppText';
-import { GradientButton } from '@/components/GradientButton';
-import { NavBar } from '@/components/NavBar';
-import { TimeStampLine } from '@/components/TimeStampLine';
+import { ServiceDonePage } from '@/components/service/ServiceDonePage';
 
 export interface ConstructionDoneViewProps {
   componentId: string;
@@ -20,31 +13,14 @@ export interface ConstructionDoneViewProps {
 export function ConstructionDoneView({ componentId, navbarTitle, title, des }: ConstructionDoneViewProps) {
   const tr = useT();
   return (
-    <View style={styles.fill}>
-      <NavBar
-        componentId={componentId}
-        titleRaw={navbarTitle ?? tr('constructRegisterEx')}
-        hasGoBack={false}
-        noRightBtn
-        titleWrapperCls="aic pl1"
-      />
-      <View style={styles.body}>
-        <Image source={images.done} style={styles.picture} />
-        <AppText style={styles.title}>{title ?? tr('createConstructSuccess')}</AppText>
-        <AppText style={styles.des}>{des ?? tr('finishConstructDes')}</AppText>
-        <TimeStampLine />
-        <View style={styles.gap} />
-        <GradientButton text="backToRegister" onPress={() => goBack(componentId)} />
-      </View>
-    </View>
+    <ServiceDonePage
+      componentId={componentId}
+      nav={{ titleRaw: navbarTitle ?? tr('constructRegisterEx'), titleWrapperCls: 'aic pl1' }}
+      title={title ?? tr('createConstructSuccess')}
+      des={des ?? tr('finishConstructDes')}
+      backdrop="grey"
+      centred
+      buttonGap={50}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.textReg },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  picture: { width: 120, height: 120, borderRadius: 60, marginBottom: 20 },
-  title: { fontFamily: fontFamilys.bold, fontSize: 18, color: colors.blackBrand, textAlign: 'center' },
-  des: { marginTop: 8, marginBottom: 12, fontSize: 14, color: colors.subText, textAlign: 'center' },
-  gap: { height: 50 },
-});
