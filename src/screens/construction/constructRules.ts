@@ -52,30 +52,6 @@ export function validateAddDeposit(values: AddDepositValues): Errors<AddDepositV
   return errors;
 }
 
-/** Values of the form `FilterConstruct`. */
-export type FilterConstructValues = {
-  startDate?: Date | string | null;
-  endDate?: Date | string | null;
-  statusRequest?: unknown;
-  area?: { ProjectId?: number } | null;
-  building?: { TowerId?: number } | null;
-  apartment?: unknown;
-};
-
-/** What a change of one filter field clears: the fields that depend on it. */
-export function filterClears(field: keyof FilterConstructValues): (keyof FilterConstructValues)[] {
-  switch (field) {
-    case 'startDate':
-      return ['endDate'];
-    case 'area':
-      return ['building', 'apartment'];
-    case 'building':
-      return ['apartment'];
-    default:
-      return [];
-  }
-}
-
 /** The owner tab's fields that belong to the head of the chosen apartment: cleared at once on a new choice. */
 export const HEAD_FIELDS = ['houseHold', 'name', 'phone'] as const;
 

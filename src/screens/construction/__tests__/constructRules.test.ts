@@ -19,7 +19,6 @@ import {
   isHouseholdHead,
 } from '../constructGates';
 import {
-  filterClears,
   validateAddDeposit,
   validateAddDocument,
   validateApartmentInfo,
@@ -201,15 +200,6 @@ describe('owner forms', () => {
 });
 
 describe('filter and deposit', () => {
-  it.each([
-    ['startDate', ['endDate']],
-    ['area', ['building', 'apartment']],
-    ['building', ['apartment']],
-    ['statusRequest', []],
-  ] as const)('changing %s clears %j', (field, cleared) => {
-    expect(filterClears(field)).toEqual(cleared);
-  });
-
   it('sends the deposit with the commas removed, on registration 0', () => {
     expect(
       buildDepositBody({ dateDeposit: morning, amountDepo: '1,500,000', methodDepo: { Code: 2 }, note: ' cọc ' }, 101),
