@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { EVENT_NAME, TYPE_REGIS } from '@/app/constants';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { EVENT_NAME } from '@/app/constants';
 import { SIGNED_IN_NO_OVERLAY, notify, useRequests } from '@/app/dataProvider';
 import { useAppEvent } from '@/app/events';
-import { Field, FormProvider } from '@/app/form';
+import { Field } from '@/app/form';
 import { useT } from '@/app/i18n';
-import { goBack, pushScreen } from '@/app/navigation';
+import { pushScreen } from '@/app/navigation';
 import type { RecordId } from '@/app/screenContracts';
 import type { Apartment } from '@/app/session/apartments';
 import { useAppSelector } from '@/app/store';
@@ -14,13 +14,8 @@ import { prepareParamsImage, uploadFailureKey, uploadFile, type LocalImageItem, 
 import { AppText } from '@/components/AppText';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { DashedDivider } from '@/components/DashedDivider';
-import { FormActionButtons } from '@/components/FormActionButtons';
-import { FormTextInput } from '@/components/FormTextInput';
-import { GradientButton } from '@/components/GradientButton';
 import { ImageAttachmentSection, type ImageAttachmentSectionHandle } from '@/components/ImageAttachmentSection';
 import { ConfirmModal, type ConfirmModalHandle, type DialogHandle } from '@/components/modals';
-import { NavBar } from '@/components/NavBar';
-import { RegistrationTermsStep } from '@/components/RegistrationTermsStep';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { FormSelectField } from '@/components/select/FormSelectField';
 import { CHECK_SECTIONS, EMPTY_CHECKS, LIST_OF_CARD, applyCheck, checkListsOf, tickedCount, type CheckCard, type CheckLists } from './cardChecks';
@@ -29,7 +24,7 @@ import { CancelReasonModal } from './components/CancelReasonModal';
 import { RemoveResponseForm, RenewResponseForm, type AnswerBlockHandle } from './components/CardAnswerBlock';
 import { CardCheckList } from './components/CardCheckList';
 import type { IssuedCardType } from './constants';
-import { canCancel, canConfirmReceipt, canSaveDraft, canSend, isCancelled, showsResidentReceived } from './requestGates';
+import { canCancel, canConfirmReceipt, canSaveDraft, canSend, showsResidentReceived } from './requestGates';
 import {
   CASH_UPDATED,
   TICK_KINDS,
@@ -45,8 +40,7 @@ import {
 } from './tickRequest';
 import type { ApartmentCards, Id, RequestFormValues, RequestGroup } from './types';
 import { useRequestGroup } from './useRequestGroup';
-import { OutlineButton } from './components/OutlineButton';
-import { RequestApartmentField } from './components/RequestApartmentField';
+import { RequestApartmentBlock, RequestFooter, RequestNavBar, RequestStateLines, RequestTermsPage } from './components/RequestFormParts';
 import { requestStyles } from './components/requestStyles';
 
 export interface CardTickRequestProps {
@@ -189,16 +183,7 @@ export function CardTickRequest({ kind, componentId, id, componentIdToBackIn, on
   };
 
   if (showTerm) {
-    return (
-      <ScreenContainer>
-        <RegistrationTermsStep
-          typeRegis={TYPE_REGIS.REQUEST_CARDS}
-          componentId={componentId}
-          onBackStep={() => goBack(componentId)}
-          onSubmit={() => setShowTerm(false)}
-        />
-      </ScreenContainer>
-    );
+    return <RequestTermsPage componentId={componentId} onAccept={() => setShowTerm(false)} />;
   }
 
   const reasonChosen = !!values?.[setup.reasonField];
@@ -207,21 +192,15 @@ export function CardTickRequest({ kind, componentId, id, componentIdToBackIn, on
     itemCount: checks ? tickedCount(checks) : 0,
     hasReason: reasonChosen,
   });
-  const draftLink = canSaveDraft(record) ? (
-    <Pressable accessibilityRole="button" onPress={() => void save(false)}>
-      <AppText style={requestStyles.draft}>{t('saveDraft')}</AppText>
-    </Pressable>
-  ) : undefined;
   const Answer = kind === 3 ? RenewResponseForm : RemoveResponseForm;
   const lists = checks ?? EMPTY_CHECKS;
 
   return (
     <ScreenContainer>
-      <NavBar componentId={componentId} titleI18n={setup.title} rightBtn={draftLink} noRightBtn={!draftLink} customNavRightStyle={requestStyles.draftSlot} />
+      <RequestNavBar componentId={componentId} title={setup.title} onSaveDraft={canSaveDraft(record) ? () => void save(false) : undefined} />
       <KeyboardAvoidingView style={requestStyles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={requestStyles.content}>
-          {isCancelled(record) ? <AppText style={requestStyles.red}>{t('canceled')}</AppText> : null}
-          {setup.receipt && showsResidentReceived(kind, record) ? <AppText style={requestStyles.red}>{t('residentReceived')}</AppText> : null}
+          <RequestStateLines record={record} received={setup.receipt && showsResidentReceived(kind, record)} />
           <Answer
             componentId={componentId}
             hasRef={(block) => (answerBlock.current = block)}
@@ -229,13 +208,7 @@ export function CardTickRequest({ kind, componentId, id, componentIdToBackIn, on
             onChangePaymentType={() => void payCash()}
           />
           <AppText style={styles.caption}>{t('infoApart')}</AppText>
-          <FormProvider form={setup.form}>
-            <View style={requestStyles.gap}>
-              <RequestApartmentField record={record} onChoose={group.chooseApartment} />
-            </View>
-            <View style={requestStyles.gap}>
-              <Field name="name" component={FormTextInput} label="nameHouseHold2" placeholder="nameHouseHold" maxLength={5000} disabled />
-            </View>
+          <RequestApartmentBlock form={setup.form} record={record} onChoose={group.chooseApartment} owner="plain" spaced>
             <View style={requestStyles.gap}>
               <Field
                 name={setup.reasonField}
@@ -250,7 +223,7 @@ export function CardTickRequest({ kind, componentId, id, componentIdToBackIn, on
                 disabled={!canEdit}
               />
             </View>
-          </FormProvider>
+          </RequestApartmentBlock>
           <View style={requestStyles.gap}>
             <DashedDivider />
           </View>
@@ -281,24 +254,12 @@ export function CardTickRequest({ kind, componentId, id, componentIdToBackIn, on
             disabled={!canEdit}
             componentId={componentId}
           />
-          {setup.receipt && canConfirmReceipt(kind, record) ? (
-            <View style={requestStyles.gap}>
-              <GradientButton text="confirmReceiveCard" onPress={() => void group.confirmReceipt()} />
-            </View>
-          ) : null}
-          {canCancel(record) ? (
-            <View style={requestStyles.gap}>
-              <OutlineButton text="cancelRequest" onPress={() => void cancelDialog.current?.show()} />
-            </View>
-          ) : null}
-          {canEdit ? (
-            <FormActionButtons
-              topTitle="sendRegister"
-              disableSubmit={!sendable}
-              onPressTopButton={() => void sendDialog.current?.show(t(setup.confirmTitle), t(setup.confirmText))}
-              componentId={componentId}
-            />
-          ) : null}
+          <RequestFooter
+            componentId={componentId}
+            onConfirmReceipt={setup.receipt && canConfirmReceipt(kind, record) ? () => void group.confirmReceipt() : undefined}
+            onCancel={canCancel(record) ? () => void cancelDialog.current?.show() : undefined}
+            send={canEdit ? { disabled: !sendable, onPress: () => void sendDialog.current?.show(t(setup.confirmTitle), t(setup.confirmText)) } : undefined}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
       <ConfirmModal ref={sendDialog} onContinue={() => void save(true)} />

@@ -1,21 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { CARD_TYPE, EVENT_NAME, REQUEST_STATUS, TYPE_REGIS, type CardType } from '@/app/constants';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { CARD_TYPE, EVENT_NAME, REQUEST_STATUS, type CardType } from '@/app/constants';
 import { notify, withDataProvider } from '@/app/dataProvider';
 import { useAppEvent } from '@/app/events';
-import { Field, FormProvider } from '@/app/form';
 import { useT } from '@/app/i18n';
-import { goBack, pushScreen, type ScreenProps } from '@/app/navigation';
+import { pushScreen, type ScreenProps } from '@/app/navigation';
 import type { Apartment } from '@/app/session/apartments';
 import { useAppSelector } from '@/app/store';
 import { colors, fontFamilys } from '@/app/theme';
 import { AppText } from '@/components/AppText';
-import { FormActionButtons } from '@/components/FormActionButtons';
-import { FormTextInput } from '@/components/FormTextInput';
-import { GradientButton } from '@/components/GradientButton';
 import type { DialogHandle } from '@/components/modals';
-import { NavBar } from '@/components/NavBar';
-import { RegistrationTermsStep } from '@/components/RegistrationTermsStep';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { personChoicesOf, residentCardChoicesOf } from './cardItems';
 import { RequestResponseForm, type AnswerBlockHandle } from './components/CardAnswerBlock';
@@ -29,8 +23,7 @@ import { canCancel, canConfirmReceipt, canSaveDraft, isCancelled, showsResidentR
 import type { GroupItem } from './types';
 import { useCardFeeCash } from './useCardFeeCash';
 import { useRequestGroup } from './useRequestGroup';
-import { OutlineButton } from './components/OutlineButton';
-import { RequestApartmentField } from './components/RequestApartmentField';
+import { RequestApartmentBlock, RequestFooter, RequestNavBar, RequestStateLines, RequestTermsPage } from './components/RequestFormParts';
 import { requestStyles } from './components/requestStyles';
 
 const SECTIONS: readonly CardType[] = [CARD_TYPE.RESIDENT_MOVE_IN, CARD_TYPE.RESIDENT_CARD, CARD_TYPE.MOTORYCLE_CARD, CARD_TYPE.CAR_CARD];
@@ -96,36 +89,20 @@ export function CreateNewRequestScreen({ componentId, id, onDoneCreate }: Screen
   };
 
   if (showTerm) {
-    return (
-      <ScreenContainer>
-        <RegistrationTermsStep
-          typeRegis={TYPE_REGIS.REQUEST_CARDS}
-          componentId={componentId}
-          onBackStep={() => goBack(componentId)}
-          onSubmit={() => setShowTerm(false)}
-        />
-      </ScreenContainer>
-    );
+    return <RequestTermsPage componentId={componentId} onAccept={() => setShowTerm(false)} />;
   }
 
   const sectionsDisabled = !canEdit || !apartment || isCancelled(record);
-  const draftLink =
-    !isDone && canSaveDraft(record) ? (
-      <Pressable accessibilityRole="button" onPress={() => void save(false)}>
-        <AppText style={requestStyles.draft}>{t('saveDraft')}</AppText>
-      </Pressable>
-    ) : undefined;
 
   return (
     <ScreenContainer>
-      <NavBar componentId={componentId} titleI18n="createCard" rightBtn={draftLink} noRightBtn={!draftLink} customNavRightStyle={requestStyles.draftSlot} />
+      <RequestNavBar componentId={componentId} title="createCard" onSaveDraft={!isDone && canSaveDraft(record) ? () => void save(false) : undefined} />
       {isDone ? (
         <RequestDoneView dataRequest={record} id={id} />
       ) : (
         <KeyboardAvoidingView style={requestStyles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={requestStyles.content}>
-            {isCancelled(record) ? <AppText style={requestStyles.red}>{t('canceled')}</AppText> : null}
-            {showsResidentReceived(REQUEST_STATUS.CREATE_NEW, record) ? <AppText style={requestStyles.red}>{t('residentReceived')}</AppText> : null}
+            <RequestStateLines record={record} received={showsResidentReceived(REQUEST_STATUS.CREATE_NEW, record)} />
             <RequestResponseForm
               dataRequest={record}
               hasRef={(block) => {
@@ -134,12 +111,13 @@ export function CreateNewRequestScreen({ componentId, id, onDoneCreate }: Screen
               componentId={componentId}
               onChangePaymentType={() => void payCash()}
             />
-            <FormProvider form={FORM_NAME.CREATE_NEW_REQUEST}>
-              <RequestApartmentField record={record} placeholder="selectApartment" onChoose={group.chooseApartment} />
-              <View style={requestStyles.gap}>
-                <Field name="name" component={FormTextInput} label="nameHouseHold" isRequire maxLength={5000} disabled />
-              </View>
-            </FormProvider>
+            <RequestApartmentBlock
+              form={FORM_NAME.CREATE_NEW_REQUEST}
+              record={record}
+              placeholder="selectApartment"
+              onChoose={group.chooseApartment}
+              owner="required"
+            />
             <AppText style={styles.caption}>{t('registrationList')}</AppText>
             {SECTIONS.map((type) => (
               <RegistrationCardSection
@@ -152,26 +130,12 @@ export function CreateNewRequestScreen({ componentId, id, onDoneCreate }: Screen
                 {...lists}
               />
             ))}
-            {canConfirmReceipt(REQUEST_STATUS.CREATE_NEW, record) ? (
-              <View style={requestStyles.gap}>
-                <GradientButton text="confirmReceiveCard" onPress={() => void group.confirmReceipt()} />
-              </View>
-            ) : null}
-            {canCancel(record) ? (
-              <View style={requestStyles.gap}>
-                <OutlineButton text="cancelRequest" onPress={() => void cancelDialog.current?.show()} />
-              </View>
-            ) : null}
-            {canEdit ? (
-              <View style={requestStyles.gap}>
-                <FormActionButtons
-                  topTitle="sendRegister"
-                  disableSubmit={!apartment || itemCount(lists) === 0}
-                  onPressTopButton={() => void save(true)}
-                  componentId={componentId}
-                />
-              </View>
-            ) : null}
+            <RequestFooter
+              componentId={componentId}
+              onConfirmReceipt={canConfirmReceipt(REQUEST_STATUS.CREATE_NEW, record) ? () => void group.confirmReceipt() : undefined}
+              onCancel={canCancel(record) ? () => void cancelDialog.current?.show() : undefined}
+              send={canEdit ? { disabled: !apartment || itemCount(lists) === 0, onPress: () => void save(true) } : undefined}
+            />
           </ScrollView>
         </KeyboardAvoidingView>
       )}

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { CARD_TYPE, REQUEST_STATUS, TYPE_REGIS, shadowBoxStyle } from '@/app/constants';
+import { CARD_TYPE, REQUEST_STATUS, shadowBoxStyle } from '@/app/constants';
 import { SIGNED_IN, SIGNED_IN_NO_OVERLAY, useRequests, withDataProvider } from '@/app/dataProvider';
-import { Field, FormProvider } from '@/app/form';
 import { useT } from '@/app/i18n';
-import { goBack, pushScreen, type ScreenProps } from '@/app/navigation';
+import { pushScreen, type ScreenProps } from '@/app/navigation';
 import { isSameId, type Apartment } from '@/app/session/apartments';
 import { useAppSelector } from '@/app/store';
 import { colors, fontFamilys, makeHitSlop } from '@/app/theme';
@@ -12,11 +11,7 @@ import { images } from '@/app/theme/images';
 import { AppText } from '@/components/AppText';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { DashedDivider } from '@/components/DashedDivider';
-import { FormActionButtons } from '@/components/FormActionButtons';
-import { FormTextInput } from '@/components/FormTextInput';
 import { ConfirmModal, type ConfirmModalHandle, type DialogHandle } from '@/components/modals';
-import { NavBar } from '@/components/NavBar';
-import { RegistrationTermsStep } from '@/components/RegistrationTermsStep';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import {
   CARD_LIST_OF,
@@ -41,8 +36,7 @@ import { freshBody } from './requestBody';
 import { canCancel, canSaveDraft, isCancelled } from './requestGates';
 import type { ApartmentCards, RequestGroup } from './types';
 import { useRequestGroup } from './useRequestGroup';
-import { OutlineButton } from './components/OutlineButton';
-import { RequestApartmentField } from './components/RequestApartmentField';
+import { RequestApartmentBlock, RequestFooter, RequestNavBar, RequestStateLines, RequestTermsPage } from './components/RequestFormParts';
 import { requestStyles } from './components/requestStyles';
 
 const SECTIONS: readonly EditableKind[] = [CARD_TYPE.RESIDENT_CARD, CARD_TYPE.MOTORYCLE_CARD, CARD_TYPE.CAR_CARD];
@@ -180,25 +174,16 @@ export function UpdateCardScreen({ componentId, id, componentIdToBackIn, onDoneC
   };
 
   if (showTerm) {
-    return (
-      <ScreenContainer>
-        <RegistrationTermsStep typeRegis={TYPE_REGIS.REQUEST_CARDS} componentId={componentId} onBackStep={() => goBack(componentId)} onSubmit={() => setShowTerm(false)} />
-      </ScreenContainer>
-    );
+    return <RequestTermsPage componentId={componentId} onAccept={() => setShowTerm(false)} />;
   }
 
-  const draftLink = canSaveDraft(record) ? (
-    <Pressable accessibilityRole="button" onPress={() => void save(false)}>
-      <AppText style={requestStyles.draft}>{t('saveDraft')}</AppText>
-    </Pressable>
-  ) : undefined;
 
   return (
     <ScreenContainer>
-      <NavBar componentId={componentId} titleI18n="updateCard" rightBtn={draftLink} noRightBtn={!draftLink} customNavRightStyle={requestStyles.draftSlot} />
+      <RequestNavBar componentId={componentId} title="updateCard" onSaveDraft={canSaveDraft(record) ? () => void save(false) : undefined} />
       <KeyboardAvoidingView style={requestStyles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={requestStyles.content}>
-          {isCancelled(record) ? <AppText style={requestStyles.red}>{t('canceled')}</AppText> : null}
+          <RequestStateLines record={record} received={false} />
           <ChangeResponseForm
             dataRequest={record}
             hasRef={(block) => {
@@ -206,12 +191,7 @@ export function UpdateCardScreen({ componentId, id, componentIdToBackIn, onDoneC
             }}
           />
           <AppText style={styles.heading}>{t('infoApart')}</AppText>
-          <FormProvider form={FORM_NAME.UPDATE_CARD}>
-            <RequestApartmentField record={record} onChoose={group.chooseApartment} />
-            <View style={requestStyles.gap}>
-              <Field name="name" component={FormTextInput} label="nameHouseHold2" placeholder="nameHouseHold" maxLength={5000} disabled />
-            </View>
-          </FormProvider>
+          <RequestApartmentBlock form={FORM_NAME.UPDATE_CARD} record={record} onChoose={group.chooseApartment} owner="plain" />
           <View style={requestStyles.gap}>
             <DashedDivider />
           </View>
@@ -219,21 +199,18 @@ export function UpdateCardScreen({ componentId, id, componentIdToBackIn, onDoneC
           {SECTIONS.map((type) => (
             <CardEditSection key={type} type={type} list={cards[CARD_LIST_OF[type]]} processStatus={record?.processStatus} onEdit={openEditor} />
           ))}
-          {canCancel(record) ? (
-            <View style={requestStyles.gap}>
-              <OutlineButton text="cancelRequest" onPress={() => void cancelDialog.current?.show()} />
-            </View>
-          ) : null}
-          {canEdit ? (
-            <View style={requestStyles.gap}>
-              <FormActionButtons
-                topTitle="sendRegister"
-                disableSubmit={!hasEditedCard(cards) || !apartment || isCancelled(record)}
-                onPressTopButton={() => void confirm.current?.show(t('updateCardConfirm'), t('updateCardDes'))}
-                componentId={componentId}
-              />
-            </View>
-          ) : null}
+          <RequestFooter
+            componentId={componentId}
+            onCancel={canCancel(record) ? () => void cancelDialog.current?.show() : undefined}
+            send={
+              canEdit
+                ? {
+                    disabled: !hasEditedCard(cards) || !apartment || isCancelled(record),
+                    onPress: () => void confirm.current?.show(t('updateCardConfirm'), t('updateCardDes')),
+                  }
+                : undefined
+            }
+          />
         </ScrollView>
       </KeyboardAvoidingView>
       {loading ? <BusyOverlay /> : null}
