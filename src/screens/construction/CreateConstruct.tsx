@@ -1,14 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { showAlert } from '@/app/alert';
 import { FIREBASE_EVENT } from '@/app/constants/events';
 import { SIGNED_IN, useRequests, withDataProvider } from '@/app/dataProvider';
 import { destroy } from '@/app/form/actions';
-import { t } from '@/app/i18n';
 import { goBack, type ScreenProps } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store';
 import { colors, deviceFacts } from '@/app/theme';
-import { mergeDataImage, prepareParamsImage, toImageRefs, uploadFailureKey, uploadFile, type LocalImageItem } from '@/app/utils/upload';
+import { type LocalImageItem } from '@/app/utils/upload';
 import { BusyOverlay } from '@/components/BusyOverlay';
 import { RegistrationTermsStep } from '@/components/RegistrationTermsStep';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -19,21 +17,8 @@ import { REGISTRATION_CREATE_PATH } from './constructGates';
 import { ConstructionDocumentsStep } from './ConstructionDocumentsStep';
 import { ConstructionDoneView } from './ConstructionDoneView';
 import { ConstructionOwnerStep } from './ConstructionOwnerStep';
+import { photoReferencesOrAlert, useDocumentsSend } from './useDocumentsSend';
 import type { OwnerPart } from './types';
-
-export function uploadFailed(error?: unknown) {
-  showAlert({ title: t('notification'), message: t(uploadFailureKey(error)), buttons: [{ text: t('ok') }] });
-}
-
-/**
- * Stores the new pictures and gives the photo references of a body: the stored ones kept,
- * the new ones after them. Rejects (with nothing stored for the body) when any upload fails.
- */
-export async function photoReferences(pictures: readonly LocalImageItem[]) {
-  const parts = prepareParamsImage(pictures);
-  const names = parts.length > 0 ? ((await uploadFile(parts)).data ?? []) : [];
-  return mergeDataImage(pictures, toImageRefs(names));
-}
 
 /** The household head's renovation registration: terms, owner, documents, done. */
 export function CreateConstructScreen({ componentId, onRefresh }: ScreenProps<'createConstruct'>) {
@@ -41,10 +26,7 @@ export function CreateConstructScreen({ componentId, onRefresh }: ScreenProps<'c
   const { run } = useRequests();
   const [step, setStep] = useState<ConstructStep>(CONSTRUCT_STEP.TERM);
   const [owner, setOwner] = useState<OwnerPart | null>(null);
-  const [documents, setDocuments] = useState<DocumentsPart>({ registerConstructionDocs: [] });
-  const [pictures, setPictures] = useState<LocalImageItem[]>([]);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { busy, sendOnce, stepProps } = useDocumentsSend({ registerConstructionDocs: [] });
 
   useEffect(() => {
     void analytics.logEvent(FIREBASE_EVENT.CREATE_CONSTRUCT);
@@ -54,32 +36,19 @@ export function CreateConstructScreen({ componentId, onRefresh }: ScreenProps<'c
     };
   }, [dispatch]);
 
-  const send = async (docs: DocumentsPart, photos: LocalImageItem[]) => {
-    if (sending.current || !owner) return;
-    sending.current = true;
-    setDocuments(docs);
-    setPictures(photos);
-    setBusy(true);
-    try {
-      let photoRefs;
-      if (photos.length > 0) {
-        try {
-          photoRefs = await photoReferences(photos);
-        } catch (error) {
-          uploadFailed(error);
-          return;
-        }
-      }
+  const send = (docs: DocumentsPart, photos: LocalImageItem[]) => {
+    if (!owner) return;
+    return sendOnce(docs, photos, async () => {
+      // Without new pictures the body goes without photo references.
+      const photoRefs = photos.length > 0 ? await photoReferencesOrAlert(photos) : undefined;
+      if (photoRefs === null) return;
       const body = buildCreateBody(owner, docs, photoRefs);
       const result = await run('postAPIV2', REGISTRATION_CREATE_PATH, body, SIGNED_IN);
       if (result.kind === 'ok' && result.data !== null && result.data !== undefined) {
         setStep(CONSTRUCT_STEP.SUCCESS);
         onRefresh?.();
       }
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (
@@ -107,15 +76,7 @@ export function CreateConstructScreen({ componentId, onRefresh }: ScreenProps<'c
         {step === CONSTRUCT_STEP.INFO_CONSTRUCT ? (
           <ConstructionDocumentsStep
             componentId={componentId}
-            initialDocuments={documents.registerConstructionDocs}
-            initialPictures={pictures}
-            busy={busy}
-            onBackStep={(docs, photos) => {
-              // Kept, so that coming back finds the documents and pictures again.
-              setDocuments(docs);
-              setPictures(photos);
-              setStep(CONSTRUCT_STEP.INFO_USER);
-            }}
+            {...stepProps(() => setStep(CONSTRUCT_STEP.INFO_USER))}
             onSubmit={(docs, photos) => void send(docs, photos)}
           />
         ) : null}

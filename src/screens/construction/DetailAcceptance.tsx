@@ -1,23 +1,21 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { findChoice } from '@/app/constants/choice';
 import { withDataProvider } from '@/app/dataProvider';
 import { Field, FormProvider, useForm } from '@/app/form';
 import { useT } from '@/app/i18n';
-import { goBack, pushScreen, type ScreenProps } from '@/app/navigation';
+import { pushScreen, type ScreenProps } from '@/app/navigation';
 import { colors, fontFamilys } from '@/app/theme';
 import { formatMoney } from '@/app/utils/money';
 import { AppText } from '@/components/AppText';
 import { DashedDivider } from '@/components/DashedDivider';
 import { FormDateField } from '@/components/date/FormDateField';
-import { FormActionButtons } from '@/components/FormActionButtons';
 import { FormTextInput } from '@/components/FormTextInput';
-import { NavBar } from '@/components/NavBar';
-import { ScreenContainer } from '@/components/ScreenContainer';
 import { FormSelectField } from '@/components/select/FormSelectField';
 import { acceptanceDay, canEditAcceptance } from './childRules';
 import { ACCEPTANCE_ARR, REFUND_DEPOSIT_ARR } from './constants';
-import { AnswerBlock, formStyles } from './ContractorFields';
+import { ChildDetailFrame, reloadBoth } from './ChildDetailFrame';
+import { AnswerBlock } from './ContractorFields';
 import type { ConstructionAcceptanceForm, RegisterConstructionForm } from './types';
 import { useChildRecord } from './useChildRecord';
 
@@ -47,11 +45,16 @@ export function DetailAcceptanceScreen({ componentId, contractDetail, id, onRefr
   const { record, reload } = useChildRecord<ConstructionAcceptanceForm>('acceptance', id, componentId, onLoaded);
 
   return (
-    <ScreenContainer>
-      <NavBar componentId={componentId} titleI18n="detailAccep" />
-      <ScrollView style={formStyles.fill} contentContainerStyle={formStyles.body}>
-        <AnswerBlock form={DETAIL_ACCEPTANCE_FORM} statusLabel="status" resMax={250} />
-        <DashedDivider />
+    <ChildDetailFrame
+      componentId={componentId}
+      titleI18n="detailAccep"
+      answer={<AnswerBlock form={DETAIL_ACCEPTANCE_FORM} statusLabel="status" resMax={250} />}
+      onEdit={
+        record && canEditAcceptance(record)
+          ? () => pushScreen(componentId, 'updateAcceptance', { contractDetail, id: record.Id, onRefresh: reloadBoth(reload, onRefresh) })
+          : undefined
+      }
+    >
         <FormProvider form={DETAIL_ACCEPTANCE_FORM}>
           <AppText style={styles.section}>{tr('infoAccep')}</AppText>
           <Field name="dateRegisAccep" component={FormDateField} label="dateRegisAccep" placeholder="dateRegisAccep" isRequire disabled />
@@ -76,26 +79,7 @@ export function DetailAcceptanceScreen({ componentId, contractDetail, id, onRefr
             </>
           ) : null}
         </FormProvider>
-        {record && canEditAcceptance(record) ? (
-          <FormActionButtons
-            componentId={componentId}
-            topTitle="edit"
-            bottomTitle="cancel2"
-            onPressTopButton={() =>
-              pushScreen(componentId, 'updateAcceptance', {
-                contractDetail,
-                id: record.Id,
-                onRefresh: () => {
-                  reload();
-                  onRefresh?.();
-                },
-              })
-            }
-            onPressBottomButton={() => goBack(componentId)}
-          />
-        ) : null}
-      </ScrollView>
-    </ScreenContainer>
+    </ChildDetailFrame>
   );
 }
 

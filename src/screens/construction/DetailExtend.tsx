@@ -1,21 +1,18 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 import { findChoice } from '@/app/constants/choice';
 import { withDataProvider } from '@/app/dataProvider';
 import { useForm } from '@/app/form';
 import { useT } from '@/app/i18n';
-import { goBack, pushScreen, type ScreenProps } from '@/app/navigation';
+import { pushScreen, type ScreenProps } from '@/app/navigation';
 import { convertToLocalFormUpperCase } from '@/app/utils/upload';
 import { AppText } from '@/components/AppText';
 import { DashedDivider } from '@/components/DashedDivider';
-import { FormActionButtons } from '@/components/FormActionButtons';
 import { ImageAttachmentSection, type ImageAttachmentSectionHandle } from '@/components/ImageAttachmentSection';
-import { NavBar } from '@/components/NavBar';
-import { ScreenContainer } from '@/components/ScreenContainer';
 import { canEditExtension, extendFormValues } from './childRules';
 import { CONTRACT_ARR } from './constants';
 import { ConstructionDocRow } from './ConstructionDocRow';
-import { AnswerBlock, formStyles } from './ContractorFields';
+import { ChildDetailFrame, reloadBoth } from './ChildDetailFrame';
+import { AnswerBlock } from './ContractorFields';
 import { ExtendFields } from './ExtendForm';
 import type { ExtensionConstructionForm } from './types';
 import { useChildRecord } from './useChildRecord';
@@ -40,11 +37,16 @@ export function DetailExtendScreen({ componentId, id, onRefresh }: ScreenProps<'
   const { record, reload } = useChildRecord<ExtensionConstructionForm>('extend', id, componentId, onLoaded);
 
   return (
-    <ScreenContainer>
-      <NavBar componentId={componentId} titleI18n="detailExtend" />
-      <ScrollView style={formStyles.fill} contentContainerStyle={formStyles.body}>
-        <AnswerBlock form={DETAIL_EXTEND_FORM} />
-        <DashedDivider />
+    <ChildDetailFrame
+      componentId={componentId}
+      titleI18n="detailExtend"
+      answer={<AnswerBlock form={DETAIL_EXTEND_FORM} />}
+      onEdit={
+        record && canEditExtension(record)
+          ? () => pushScreen(componentId, 'updateExtend', { id: record.Id, onRefresh: reloadBoth(reload, onRefresh) })
+          : undefined
+      }
+    >
         <ExtendFields form={DETAIL_EXTEND_FORM} disabled />
         <AppText bold fontSize={16}>
           {tr('listDocument')}
@@ -61,25 +63,7 @@ export function DetailExtendScreen({ componentId, id, onRefresh }: ScreenProps<'
         ))}
         <DashedDivider />
         <ImageAttachmentSection ref={pictures} componentId={componentId} title={tr('attachment')} description={tr('constructDes')} disabled />
-        {record && canEditExtension(record) ? (
-          <FormActionButtons
-            componentId={componentId}
-            topTitle="edit"
-            bottomTitle="cancel2"
-            onPressTopButton={() =>
-              pushScreen(componentId, 'updateExtend', {
-                id: record.Id,
-                onRefresh: () => {
-                  reload();
-                  onRefresh?.();
-                },
-              })
-            }
-            onPressBottomButton={() => goBack(componentId)}
-          />
-        ) : null}
-      </ScrollView>
-    </ScreenContainer>
+    </ChildDetailFrame>
   );
 }
 

@@ -1,24 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { SIGNED_IN_NO_OVERLAY, useRequests } from '@/app/dataProvider';
 import { Field, FormProvider, getFormValues, useForm } from '@/app/form';
 import { useT } from '@/app/i18n';
-import { pushScreen } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
-import { colors, deviceFacts, fontFamilys } from '@/app/theme';
+import { deviceFacts } from '@/app/theme';
 import { images } from '@/app/theme/images';
 import { convertTime, startOfToday } from '@/app/utils/dates';
 import { convertToLocalFormUpperCase } from '@/app/utils/upload';
-import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { BusyOverlay } from '@/components/BusyOverlay';
-import { DashedDivider } from '@/components/DashedDivider';
 import { toDate } from '@/components/date/dateValue';
 import { FormDateField } from '@/components/date/FormDateField';
-import { DebounceTouchable } from '@/components/DebounceTouchable';
 import { FormActionButtons } from '@/components/FormActionButtons';
 import { FormTextInput } from '@/components/FormTextInput';
-import { ImageAttachmentSection, type ImageAttachmentSectionHandle } from '@/components/ImageAttachmentSection';
+import type { ImageAttachmentSectionHandle } from '@/components/ImageAttachmentSection';
 import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import {
@@ -30,11 +26,10 @@ import {
   validateExtend,
   type ExtendValues,
 } from './childRules';
-import { placeDocument, removeDocument } from './constructBodies';
-import { ConstructionDocRow } from './ConstructionDocRow';
+import { ConstructionDocumentList } from './ConstructionDocumentList';
 import { ConstructionDoneView } from './ConstructionDoneView';
 import { ContractNoteField, FieldPair, formStyles } from './ContractorFields';
-import { photoReferences, uploadFailed } from './CreateConstruct';
+import { photoReferencesOrAlert } from './useDocumentsSend';
 import type { ConstructionDoc, Contractor, ExtensionConstructionForm } from './types';
 import { useChildRecord } from './useChildRecord';
 
@@ -137,21 +132,14 @@ export function ExtendForm({
     change('timeContructTo', convertTime(contractor.ConstructionDateEnd) ?? null);
   }, [change, contractor, editing]);
 
-  const handBack = (doc: Record<string, unknown>, index?: number) => setDocuments((now) => placeDocument(now, doc as ConstructionDoc, index));
-
   const save = () =>
     form.handleSubmit(async (values) => {
       if (sending.current || (editing && !record) || (!editing && !contractor)) return;
       sending.current = true;
       setBusy(true);
       try {
-        let objectFiles;
-        try {
-          objectFiles = await photoReferences(pictures.current?.getImageAttachment() ?? []);
-        } catch (error) {
-          uploadFailed(error);
-          return;
-        }
+        const objectFiles = await photoReferencesOrAlert(pictures.current?.getImageAttachment() ?? []);
+        if (objectFiles === null) return;
         const result =
           editing && record
             ? await run('putAPIV2', childRecordPath('extend', record.Id), extendUpdateBody(record, values, documents, objectFiles, userId), SIGNED_IN_NO_OVERLAY)
@@ -187,29 +175,7 @@ export function ExtendForm({
       <KeyboardAvoidingView style={formStyles.fill} behavior="padding" enabled={deviceFacts.isIOS}>
         <ScrollView style={formStyles.fill} contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
           <ExtendFields form={formName} earliestFrom={editing ? startOfToday() : oldStart} />
-          <View style={styles.titleRow}>
-            <AppText style={styles.listTitle}>{tr('listDocument')}</AppText>
-            <DebounceTouchable
-              accessibilityRole="button"
-              accessibilityLabel={tr('infoDoc')}
-              onPress={() => pushScreen(componentId, 'addDocument', { onHandleData: (doc) => handBack(doc) })}
-              style={styles.add}
-            >
-              <AppIcon name="plus" size={14} color={colors.white} />
-            </DebounceTouchable>
-          </View>
-          {documents.map((doc, index) => (
-            <ConstructionDocRow
-              key={`${String(doc.Id ?? 'new')}-${index}`}
-              item={doc}
-              index={index}
-              isLast={index === documents.length - 1}
-              onEditDocument={(item, at) => pushScreen(componentId, 'addDocument', { data: item, index: at, onHandleData: handBack })}
-              onDelete={(_, at) => setDocuments((now) => removeDocument(now, at))}
-            />
-          ))}
-          <DashedDivider />
-          <ImageAttachmentSection ref={pictures} componentId={componentId} title={tr('attachment')} description={tr('constructDes')} />
+          <ConstructionDocumentList componentId={componentId} documents={documents} setDocuments={setDocuments} picturesRef={pictures} />
           <FormActionButtons
             componentId={componentId}
             topTitle="save2"
@@ -223,9 +189,3 @@ export function ExtendForm({
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  listTitle: { flex: 1, fontFamily: fontFamilys.bold, fontSize: 16, color: colors.blackBrand },
-  add: { width: 30, height: 30, borderRadius: 15, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center' },
-});

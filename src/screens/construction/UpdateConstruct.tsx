@@ -21,7 +21,7 @@ import { ConstructionDocumentsStep } from './ConstructionDocumentsStep';
 import { ConstructionDoneView } from './ConstructionDoneView';
 import { useHeadLookup } from './ConstructionOwnerStep';
 import { validateApartmentInfo, validateAuthorizedInfo } from './constructRules';
-import { photoReferences, uploadFailed } from './CreateConstruct';
+import { photoReferencesOrAlert, useDocumentsSend } from './useDocumentsSend';
 import { updateApartmentValues, updateAuthorValues } from './detailRules';
 import { ApartmentInfoFields, AuthorizedInfoFields, OwnerTabs, type OwnerTab } from './OwnerForms';
 import type { ApartmentChoice, ApartmentInfoValues, AuthorizedInfoValues, OwnerPart, RegisterConstructionForm } from './types';
@@ -109,10 +109,7 @@ export function UpdateConstructScreen({ componentId, id, onRefresh }: ScreenProp
   const [step, setStep] = useState<ConstructStep | null>(null);
   const [owner, setOwner] = useState<OwnerPart | null>(null);
   // Filled from the record once; going back and forth keeps what was changed.
-  const [documents, setDocuments] = useState<DocumentsPart | null>(null);
-  const [pictures, setPictures] = useState<LocalImageItem[]>([]);
-  const [busy, setBusy] = useState(false);
-  const sending = useRef(false);
+  const { documents, setDocuments, setPictures, busy, sendOnce, stepProps } = useDocumentsSend(null);
   // The authorised-person tab is filled from the record at its first showing only: a resident
   // who clears it keeps it cleared, also after a visit to the documents step.
   const authorShown = useRef(false);
@@ -139,7 +136,7 @@ export function UpdateConstructScreen({ componentId, id, onRefresh }: ScreenProp
       const message = result.kind === 'refused' && result.message ? result.message : t('notFoundRequest');
       showAlert({ title: t('notification'), message, buttons: [{ text: t('ok'), onPress: () => goBack(componentId) }] });
     },
-    [componentId, dispatch, head],
+    [componentId, dispatch, head, setDocuments, setPictures],
   );
 
   useEffect(() => {
@@ -160,30 +157,18 @@ export function UpdateConstructScreen({ componentId, id, onRefresh }: ScreenProp
     dispatch(initialize(CONSTRUCT_FORMS.AUTHORIZED_INFO, updateAuthorValues(record)));
   }, [dispatch, record]);
 
-  const save = async (docs: DocumentsPart, photos: LocalImageItem[]) => {
-    if (sending.current || !record || !owner) return;
-    sending.current = true;
-    setDocuments(docs);
-    setPictures(photos);
-    setBusy(true);
-    try {
-      let objectFiles;
-      try {
-        objectFiles = await photoReferences(photos);
-      } catch (error) {
-        uploadFailed(error);
-        return;
-      }
+  const save = (docs: DocumentsPart, photos: LocalImageItem[]) => {
+    if (!record || !owner) return;
+    return sendOnce(docs, photos, async () => {
+      const objectFiles = await photoReferencesOrAlert(photos);
+      if (objectFiles === null) return;
       const body = buildUpdateBody(record, owner, docs, objectFiles);
       const result = await run('putAPIV2', registrationPath(record.Id), body, SIGNED_IN);
       if (result.kind === 'ok' && result.data !== undefined) {
         onRefresh?.();
         setStep(CONSTRUCT_STEP.SUCCESS);
       }
-    } finally {
-      sending.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (
@@ -206,14 +191,7 @@ export function UpdateConstructScreen({ componentId, id, onRefresh }: ScreenProp
           <ConstructionDocumentsStep
             componentId={componentId}
             titleI18n="updateRegisConstruct"
-            initialDocuments={documents.registerConstructionDocs}
-            initialPictures={pictures}
-            busy={busy}
-            onBackStep={(docs, photos) => {
-              setDocuments(docs);
-              setPictures(photos);
-              setStep(CONSTRUCT_STEP.INFO_USER);
-            }}
+            {...stepProps(() => setStep(CONSTRUCT_STEP.INFO_USER))}
             onSubmit={(docs, photos) => void save(docs, photos)}
           />
         ) : null}
