@@ -1,15 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Field, FormProvider } from '@/app/form';
 import { useT } from '@/app/i18n';
-import { colors, deviceFacts, fontFamilys } from '@/app/theme';
+import { colors, fontFamilys } from '@/app/theme';
 import { images } from '@/app/theme/images';
 import { AppText } from '../AppText';
 import { FormDateField } from '../date/FormDateField';
 import { FormActionButtons } from '../FormActionButtons';
+import { ServiceFormPage } from './ServiceFormPage';
 import { FormTextInput } from '../FormTextInput';
-import { NavBar } from '../NavBar';
-import { ScreenContainer } from '../ScreenContainer';
 
 export interface ServiceAcceptanceFormProps {
   componentId: string;
@@ -51,7 +50,6 @@ export function ServiceAcceptanceForm({
     now.setHours(0, 0, 0, 0);
     return now;
   });
-  const ground = backdrop === 'grey' ? styles.grey : styles.white;
 
   const actions = disabled ? null : (
     <FormActionButtons
@@ -61,54 +59,41 @@ export function ServiceAcceptanceForm({
       loading={loading}
       onPressTopButton={onAgree}
       componentId={componentId}
-      containerStyle={buttons === 'pinned' ? styles.pinned : undefined}
     />
   );
 
   return (
-    <ScreenContainer>
-      <NavBar componentId={componentId} titleI18n="ticketUAT" />
-      <KeyboardAvoidingView style={[styles.fill, ground]} behavior="padding" enabled={deviceFacts.isIOS}>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-          <FormProvider form={form}>
-            <Field
-              name="dateAcceptance"
-              component={FormDateField}
-              label="timeUAT"
-              placeholder="chooseTimeUAT"
-              isRequire
-              haveInitVal
-              minDate={today}
-              rightIcon={images.calendar_new}
-              disabled={disabled}
-            />
-            <AppText style={styles.heading}>{t('cate')}</AppText>
-            {items}
-            <Field
-              name="note"
-              component={FormTextInput}
-              label="note"
-              placeholder="inputNote"
-              isRequire
-              multiline
-              minHeight={100}
-              maxLength={250}
-              disabled={disabled}
-            />
-          </FormProvider>
-          {buttons === 'inPage' ? actions : null}
-        </ScrollView>
-        {buttons === 'pinned' ? actions : null}
-      </KeyboardAvoidingView>
-    </ScreenContainer>
+    <ServiceFormPage componentId={componentId} titleI18n="ticketUAT" actions={actions} buttons={buttons} backdrop={backdrop}>
+      <FormProvider form={form}>
+        <Field
+          name="dateAcceptance"
+          component={FormDateField}
+          label="timeUAT"
+          placeholder="chooseTimeUAT"
+          isRequire
+          haveInitVal
+          minDate={today}
+          rightIcon={images.calendar_new}
+          disabled={disabled}
+        />
+        <AppText style={styles.heading}>{t('cate')}</AppText>
+        {items}
+        <Field
+          name="note"
+          component={FormTextInput}
+          label="note"
+          placeholder="inputNote"
+          isRequire
+          multiline
+          minHeight={100}
+          maxLength={250}
+          disabled={disabled}
+        />
+      </FormProvider>
+    </ServiceFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  white: { backgroundColor: colors.white },
-  grey: { backgroundColor: colors.textReg },
-  page: { padding: 16, gap: 12, paddingBottom: 40 },
   heading: { fontFamily: fontFamilys.medium, fontSize: 14, color: colors.subText },
-  pinned: { paddingHorizontal: 16, paddingBottom: 16 + deviceFacts.BOTTOM_SPACE },
 });

@@ -1,16 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Field, FormProvider, getFormValues, useForm } from '@/app/form';
 import { goBack } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
-import { colors, deviceFacts } from '@/app/theme';
 import { images } from '@/app/theme/images';
 import { filterNumber } from '@/app/utils/text';
 import { toDate } from '../date/dateValue';
 import { FormDateField } from '../date/FormDateField';
 import { FormActionButtons } from '../FormActionButtons';
-import { NavBar } from '../NavBar';
-import { ScreenContainer } from '../ScreenContainer';
+import { ServiceFormPage } from './ServiceFormPage';
 import { FormSelectField } from '../select/FormSelectField';
 import type { SelectRow } from '../select/selectRules';
 
@@ -195,34 +193,18 @@ export function ServiceFilterForm({
       bottomTitle="cancel2"
       onPressTopButton={apply}
       onPressBottomButton={cancel}
-      containerStyle={buttons === 'pinned' ? styles.pinned : undefined}
     />
   );
 
   return (
-    <ScreenContainer>
-      <NavBar componentId={componentId} titleI18n="filterSearch" />
-      <KeyboardAvoidingView
-        style={[styles.fill, backdrop === 'grey' && styles.grey]}
-        behavior="padding"
-        enabled={deviceFacts.isIOS}
-      >
-        <ScrollView style={styles.fill} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-          <FormProvider form={formName}>{rows.map((row) => drawn[row])}</FormProvider>
-          {buttons === 'inPage' ? actions : null}
-        </ScrollView>
-        {buttons === 'pinned' ? actions : null}
-      </KeyboardAvoidingView>
-    </ScreenContainer>
+    <ServiceFormPage componentId={componentId} titleI18n="filterSearch" actions={actions} buttons={buttons} backdrop={backdrop}>
+      <FormProvider form={formName}>{rows.map((row) => drawn[row])}</FormProvider>
+    </ServiceFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  grey: { backgroundColor: colors.textReg },
-  page: { padding: 16, gap: 12 },
   dates: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1 },
   rows: { gap: 12 },
-  pinned: { paddingHorizontal: 16, paddingBottom: 16 + deviceFacts.BOTTOM_SPACE },
 });
