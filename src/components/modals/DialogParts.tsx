@@ -53,9 +53,9 @@ export function ButtonRow({ left, right }: { left: ReactNode; right: ReactNode }
   );
 }
 
-/** The white rounded card of a centred dialog. */
-export function DialogCard({ children, radius = 16 }: { children?: ReactNode; radius?: number }) {
-  return <View style={[styles.card, { borderRadius: radius }]}>{children}</View>;
+/** The white rounded card of a centred dialog; `maxHeight` keeps a long one inside the window. */
+export function DialogCard({ children, radius = 16, maxHeight }: { children?: ReactNode; radius?: number; maxHeight?: number }) {
+  return <View style={[styles.card, { borderRadius: radius }, maxHeight ? { maxHeight } : null]}>{children}</View>;
 }
 
 export const dialogText = StyleSheet.create({

@@ -272,9 +272,13 @@ export function DetailRequestScreen({ componentId, id, onRefresh }: ScreenProps<
           <GradientButton text="seeTicketUAT" noGradient noGradientStyle={styles.green} onPress={() => pushScreen(componentId, 'ticketUAT', { dataRequest: order as never, disabled: true })} />
         ) : null}
         {blocks?.history && order ? (
-          <DebounceTouchable accessibilityRole="button" onPress={() => void history.current?.show(readNotes(order))} style={styles.outlined}>
-            <AppText style={styles.outlinedText}>{t('exchangeHistory')}</AppText>
-          </DebounceTouchable>
+          <GradientButton
+            text="exchangeHistory"
+            noGradient
+            noGradientStyle={styles.outlined}
+            textStyle={styles.outlinedText}
+            onPress={() => void history.current?.show(readNotes(order))}
+          />
         ) : null}
         {blocks?.cancel ? <GradientButton text="cancelTicket" onPress={() => void cancelModal.current?.show()} /> : null}
         <DebounceTouchable accessibilityRole="button" onPress={() => goBack(componentId)} style={styles.exit}>
@@ -315,8 +319,8 @@ const styles = StyleSheet.create({
   formGap: { marginTop: 12 },
   buttons: { marginTop: 20, gap: 20 },
   green: { backgroundColor: colors.greenNew },
-  outlined: { height: 45, borderRadius: 100, borderWidth: 1, borderColor: colors.brand, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  outlinedText: { fontFamily: fontFamilys.bold, fontSize: 15, color: colors.brand },
+  outlined: { borderWidth: 1, borderColor: colors.brand, backgroundColor: colors.white },
+  outlinedText: { color: colors.brand },
   exit: { alignItems: 'center', paddingVertical: 4 },
   exitText: { fontFamily: fontFamilys.bold, fontSize: 15, color: colors.blackBrand },
 });

@@ -6,8 +6,9 @@ import { images } from '@/app/theme/images';
 import type { TechNoteFields } from '@/app/utils/techNotes';
 import { AppText } from '@/components/AppText';
 import { DashedDivider } from '@/components/DashedDivider';
-import { DebounceTouchable } from '@/components/DebounceTouchable';
+import { GradientButton } from '@/components/GradientButton';
 import { AppDialog, closeThen, type DialogHandle } from '@/components/modals';
+import { DialogCard } from '@/components/modals/DialogParts';
 import { TickBox } from '@/components/TickBox';
 import { QuoteItemRow } from './QuoteItemRow';
 import {
@@ -41,18 +42,15 @@ function useRowsDialog<Row>(ref: Ref<RowsDialogHandle<Row>> | undefined) {
 }
 
 function ExitButton({ onPress }: { onPress: () => void }) {
-  const t = useT();
-  return (
-    <DebounceTouchable accessibilityRole="button" onPress={onPress} style={styles.exit}>
-      <AppText style={styles.exitText}>{t('exit')}</AppText>
-    </DebounceTouchable>
-  );
+  return <GradientButton text="exit" onPress={onPress} containerStyle={styles.exit} />;
 }
 
 function InfoDialog({ dialog, children, maxHeight }: { dialog: Ref<DialogHandle>; children: ReactNode; maxHeight?: number }) {
   return (
     <AppDialog ref={dialog} backdropOpacity={0.4} closeOnBackKey>
-      <View style={[styles.card, maxHeight ? { maxHeight } : null]}>{children}</View>
+      <DialogCard radius={12} maxHeight={maxHeight}>
+        {children}
+      </DialogCard>
     </AppDialog>
   );
 }
@@ -175,7 +173,6 @@ export function ExchangeHistoryModal({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white, borderRadius: 12, padding: 16 },
   title18: { fontFamily: fontFamilys.bold, fontSize: 18, color: colors.blackBrand, marginBottom: 12 },
   title16: { fontFamily: fontFamilys.bold, fontSize: 16, color: colors.blackBrand, marginBottom: 12 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
@@ -187,8 +184,7 @@ const styles = StyleSheet.create({
   contactRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   contactIcon: { width: 16, height: 16, resizeMode: 'contain', marginRight: 8 },
   contactText: { fontFamily: fontFamilys.medium, fontSize: 14, color: colors.blackBrand },
-  exit: { height: 45, borderRadius: 6, backgroundColor: colors.brand, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-  exitText: { fontFamily: fontFamilys.bold, fontSize: 15, color: colors.white },
+  exit: { marginTop: 16 },
   serviceGap: { marginTop: 12, marginBottom: 12 },
   serviceRow: { flexDirection: 'row', alignItems: 'flex-start' },
   serviceBody: { flex: 1, marginLeft: 10 },
