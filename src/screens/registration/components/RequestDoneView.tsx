@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useT } from '@/app/i18n';
 import { colors } from '@/app/theme';
 import { images } from '@/app/theme/images';
@@ -19,7 +19,7 @@ export function RequestDoneView({ dataRequest, id }: RequestDoneViewProps) {
   const t = useT();
   const edited = id !== undefined && id !== null && id !== '';
   return (
-    <View style={styles.container}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.container}>
       <DoneSummary title={t(edited ? 'finishUpdateCreateNew' : 'finishCreateNew')} pictureSize={96}>
         <View style={styles.lines}>
           {doneViewLines(dataRequest).map((title) => (
@@ -30,12 +30,14 @@ export function RequestDoneView({ dataRequest, id }: RequestDoneViewProps) {
           ))}
         </View>
       </DoneSummary>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 24, paddingTop: 40 },
+  // The light page of the request form it replaces: the dark texts stay readable.
+  page: { flex: 1, backgroundColor: colors.textReg },
+  container: { paddingHorizontal: 24, paddingTop: 40, paddingBottom: 24 },
   lines: { marginTop: 16, alignSelf: 'stretch', alignItems: 'center' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   tick: { width: 14, height: 14, marginRight: 6, tintColor: colors.brand, resizeMode: 'contain' },
