@@ -75,6 +75,9 @@ describe('translation tables', () => {
     ['desDeleteAccep', 'Bạn có chắc muốn xoá yêu cầu nghiệm thu này?', 'Bạn có chắc muốn xoá yêu cầu nghiệm thu này?'],
     ['addImage', 'Add Image', 'Add Image'],
     ['sessionExpired', 'Login session expired', 'Phiên đăng nhập đã hết hạn'],
+    ['processStatus0', 'Draft', 'Bản nháp'],
+    ['processStatus4', 'No Registration Approval', 'Không Phê duyệt đăng ký'],
+    ['processStatus6', 'Fees required', 'Yêu cầu đóng phí'],
   ])('%s reads %j in English and %j in Vietnamese', (key, english, vietnamese) => {
     // Compared as drawn: one text is stored with combining accents.
     expect(en[key].normalize('NFC')).toBe(english);
