@@ -125,9 +125,12 @@ export function FeeTab({ componentId, lines, answered = true, fee, profile, onCh
           </AppText>
         </ScrollView>
       )}
-      <View style={styles.footer}>
-        <GradientButton text="payment" disabled={!payable} onPress={() => void askGateways()} />
-      </View>
+      {/* An empty month offers nothing to pay: only its "not found" text stands. */}
+      {lines.length > 0 ? (
+        <View style={styles.footer}>
+          <GradientButton text="payment" disabled={!payable} onPress={() => void askGateways()} />
+        </View>
+      ) : null}
       <PaymentConfigModal ref={chooser} chooseType={pay} />
     </View>
   );

@@ -145,16 +145,17 @@ describe('the fees tab', () => {
   it.each([
     ['an empty month', { body: ok([]) }],
     ['a failed load', { status: 500, body: {} }],
-  ])('says nothing was found only once %s is answered, not while it loads', async (_name, reply) => {
+  ])('says nothing was found only once %s is answered, not while it loads, and offers no pay button', async (_name, reply) => {
     api.on('GET', FEES, reply as never);
     open();
     await advance(499);
     expect(screen.queryByText('No information found')).toBeNull();
     await advance(1);
     expect(screen.getAllByText('No information found').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
   });
 
-  it('leaves nothing payable when the load after a month change fails', async () => {
+  it('leaves nothing to pay when the load after a month change fails', async () => {
     await loaded();
     api.on('GET', FEES, { status: 500, body: {} });
     await act(async () => {
@@ -163,7 +164,7 @@ describe('the fees tab', () => {
     await advance(0);
     expect(feePaths().at(-1)).toBe('ServiceCharge/GetListServiceChargeVer2/1001/2/2024');
     expect(screen.getByText('No information found')).toBeTruthy();
-    expect(isDisabled(payButton())).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
   });
 });
 
