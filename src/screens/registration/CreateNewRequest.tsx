@@ -25,6 +25,7 @@ import { useCardFeeCash } from './useCardFeeCash';
 import { useRequestGroup } from './useRequestGroup';
 import { RequestApartmentBlock, RequestFooter, RequestNavBar, RequestStateLines, RequestTermsPage } from './components/RequestFormParts';
 import { requestStyles } from './components/requestStyles';
+import { springLayout } from './springLayout';
 
 const SECTIONS: readonly CardType[] = [CARD_TYPE.RESIDENT_MOVE_IN, CARD_TYPE.RESIDENT_CARD, CARD_TYPE.MOTORYCLE_CARD, CARD_TYPE.CAR_CARD];
 
@@ -85,7 +86,10 @@ export function CreateNewRequestScreen({ componentId, id, onDoneCreate }: Screen
 
   const save = async (send: boolean) => {
     const outcome = await group.save(send, (common, held) => newCardBody(held, common, { ...listsRef.current }));
-    if (outcome?.sent) setDone(true);
+    if (outcome?.sent) {
+      springLayout();
+      setDone(true);
+    }
   };
 
   if (showTerm) {

@@ -13,6 +13,7 @@ import { NavBar } from '@/components/NavBar';
 import { RegistrationTermsStep } from '@/components/RegistrationTermsStep';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { isCancelled } from '../requestGates';
+import { springLayout } from '../springLayout';
 import type { RequestGroup } from '../types';
 import { OutlineButton } from './OutlineButton';
 import { RequestApartmentField } from './RequestApartmentField';
@@ -23,7 +24,7 @@ import { requestStyles } from './requestStyles';
 
 type Group = RequestGroup | null | undefined;
 
-/** The card request terms a new request opens on; "back" closes the screen. */
+/** The card request terms a new request opens on; "back" closes the screen, the agreement gives way to the form with a spring. */
 export function RequestTermsPage({ componentId, onAccept }: { componentId: string; onAccept: () => void }) {
   return (
     <ScreenContainer>
@@ -31,7 +32,10 @@ export function RequestTermsPage({ componentId, onAccept }: { componentId: strin
         typeRegis={TYPE_REGIS.REQUEST_CARDS}
         componentId={componentId}
         onBackStep={() => goBack(componentId)}
-        onSubmit={onAccept}
+        onSubmit={() => {
+          springLayout();
+          onAccept();
+        }}
       />
     </ScreenContainer>
   );
