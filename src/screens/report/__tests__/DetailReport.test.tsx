@@ -146,7 +146,8 @@ describe('pictures', () => {
     await settle();
     const thumbs = screen.getAllByRole('imagebutton');
     expect(thumbs).toHaveLength(5);
-    expect(screen.getByText('+3')).toBeTruthy();
+    // The count of pictures not shown, as a bare number.
+    expect(thumbs[4]).toHaveTextContent('3');
     fireEvent.press(thumbs[4]);
     expect(pushScreen).toHaveBeenCalledWith('screen-under-test', 'fullImageView', {
       listImages: names.map((name) => imageUrl(name)),

@@ -61,7 +61,7 @@ export function ReportDetailCard({ item, componentId }: { item: RequireSupport; 
                 <RemoteImage uri={addresses[index]} style={styles.picture} resizeMode="cover" />
                 {more > 0 ? (
                   <View style={styles.more}>
-                    <AppText bold fontSize={24} color={colors.white}>{`+${more}`}</AppText>
+                    <AppText bold fontSize={24} color={colors.white}>{String(more)}</AppText>
                   </View>
                 ) : null}
               </DebounceTouchable>
