@@ -208,7 +208,7 @@ export function CardTickRequest({ kind, componentId, id, componentIdToBackIn, on
             onChangePaymentType={() => void payCash()}
           />
           <AppText style={styles.caption}>{t('infoApart')}</AppText>
-          <RequestApartmentBlock form={setup.form} record={record} onChoose={group.chooseApartment} owner="plain" spaced>
+          <RequestApartmentBlock form={setup.form} record={record} onChoose={group.chooseApartment} owner="plain" spaced searchable>
             <View style={requestStyles.gap}>
               <Field
                 name={setup.reasonField}

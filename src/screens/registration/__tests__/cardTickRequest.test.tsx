@@ -339,6 +339,29 @@ describe('cancellation', () => {
   });
 });
 
+describe('the apartment field', () => {
+  const B = { ApartmentId: 2003, Name: 'B-12.03', ProjectId: 1, TowerId: 12, FloorId: 1212 };
+  it.each([
+    ['renewCard', RenewCard, 'RenewCard'],
+    ['removeCard', RemoveCard, 'RemoveCard'],
+  ] as const)('%s searches the apartments by name', async (_name, Screen, form) => {
+    api.on('GET', 'category/GetByPageApartment/*', { body: ok([A, B]) });
+    renderScreen(Screen, {});
+    await agreeTerms();
+    const fields = screen.getAllByText('Apartment');
+    fireEvent.press(fields[fields.length - 1]);
+    await advance(MOTION);
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('Tìm kiếm ...'), 'b-12');
+    await advance(400);
+    expect(screen.queryByText('A-05.01')).toBeNull();
+    fireEvent.press(screen.getByText('B-12.03'));
+    await advance(MOTION);
+    await settle();
+    expect(store.getState().form[form]?.values?.apartment).toMatchObject({ ApartmentId: 2003 });
+  });
+});
+
 describe('files of a save', () => {
   const stored = { fileRef: 'old-1.png', url: 'old-1.png' };
   const kept = { uri: 'old-1.png', fileName: 'old-1.png', isOldImage: true };

@@ -75,16 +75,18 @@ export interface RequestApartmentBlockProps {
   owner: 'required' | 'plain';
   /** A gap above the apartment field, where a caption stands right over it. */
   spaced?: boolean;
+  /** The apartment sheet has a search box. */
+  searchable?: boolean;
   /** Fields of the kind below the owner, e.g. the reason. */
   children?: ReactNode;
 }
 
 /** The apartment the request is for and its household head, who stands for it. */
-export function RequestApartmentBlock({ form, record, onChoose, placeholder, owner, spaced = false, children }: RequestApartmentBlockProps) {
+export function RequestApartmentBlock({ form, record, onChoose, placeholder, owner, spaced = false, searchable = false, children }: RequestApartmentBlockProps) {
   return (
     <FormProvider form={form}>
       <View style={spaced ? requestStyles.gap : undefined}>
-        <RequestApartmentField record={record} placeholder={placeholder} onChoose={onChoose} />
+        <RequestApartmentField record={record} placeholder={placeholder} searchMode={searchable} onChoose={onChoose} />
       </View>
       <View style={requestStyles.gap}>
         {owner === 'required' ? (
