@@ -28,8 +28,16 @@ export interface TabViewProps {
   swipeEnabled?: boolean;
   /** Drawn between the bar and the pages, the same on every page. */
   belowBar?: ReactNode;
+  /**
+   * How the bar marks the chosen tab: `brand` (the default) draws its title in the brand colour
+   * over a 2-point underline; `weight` keeps every title in the text colour, the chosen one bold
+   * over a 1-point underline.
+   */
+  look?: TabBarLook;
   testID?: string;
 }
+
+export type TabBarLook = 'brand' | 'weight';
 
 /** The page a horizontal offset settles on. */
 export function pageAt(offset: number, width: number, count: number): number {
@@ -42,7 +50,7 @@ export function pageAt(offset: number, width: number, count: number): number {
  * a swipe changes the page. A page is mounted when first shown and then kept, so its
  * list and scroll position survive a switch.
  */
-export function TabView({ routes, index, onIndexChange, renderScene, swipeEnabled = true, belowBar, testID }: TabViewProps) {
+export function TabView({ routes, index, onIndexChange, renderScene, swipeEnabled = true, belowBar, look = 'brand', testID }: TabViewProps) {
   const pager = useRef<ScrollView>(null);
   // The window's width as a first guess, so the first frame already shows the page; the layout corrects it.
   const window = useWindowDimensions();
@@ -100,10 +108,14 @@ export function TabView({ routes, index, onIndexChange, renderScene, swipeEnable
               accessibilityState={{ selected: active }}
               accessibilityLabel={route.title}
             >
-              <AppText bold={active} color={active ? colors.brand : colors.subText}>
-                {route.title}
-              </AppText>
-              <View style={[styles.underline, active && styles.underlineOn]} />
+              {look === 'weight' ? (
+                <AppText fontWeight={active ? '7' : '4'}>{route.title}</AppText>
+              ) : (
+                <AppText bold={active} color={active ? colors.brand : colors.subText}>
+                  {route.title}
+                </AppText>
+              )}
+              <View style={[styles.underline, look === 'weight' && styles.underlineThin, active && styles.underlineOn]} testID={`tabView.underline.${route.key}`} />
             </Pressable>
           );
         })}
@@ -140,6 +152,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.line },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   underline: { height: 2, alignSelf: 'stretch', marginTop: 10, backgroundColor: 'transparent' },
+  underlineThin: { height: 1, marginTop: 11 },
   underlineOn: { backgroundColor: colors.brand },
   page: { flex: 1 },
 });

@@ -93,3 +93,14 @@ it('keeps its pages and their state while its screen is hidden under another one
   expect(screen.getByText('page bill')).toBeTruthy();
   expect(mounts).toEqual(['cost', 'bill']);
 });
+
+it.each([
+  ['brand', 2, { color: '#F2B944', fontWeight: '700' }, { color: '#828282', fontWeight: '400' }],
+  ['weight', 1, { color: '#223046', fontWeight: '700' }, { color: '#223046', fontWeight: '400' }],
+] as const)('the %s look draws the chosen tab over a %i-point underline and marks its title', (look, thickness, chosen, other) => {
+  render(<TabView routes={ROUTES} index={0} onIndexChange={() => undefined} look={look} renderScene={(route) => <Page name={route.key} />} />);
+  expect(screen.getByText('Cost')).toHaveStyle(chosen);
+  expect(screen.getByText('Invoice')).toHaveStyle(other);
+  expect(screen.getByTestId('tabView.underline.cost')).toHaveStyle({ height: thickness, backgroundColor: '#F2B944' });
+  expect(screen.getByTestId('tabView.underline.bill')).toHaveStyle({ height: thickness, backgroundColor: 'transparent' });
+});
