@@ -11,6 +11,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { FloatingAddMenu, type FloatingAddMenuHandle } from '@/components/service';
 import { TabView } from '@/components/TabView';
 import { analytics } from '@/platform/analytics';
+import { MenuBlur } from './components/MenuBlur';
 import { DeliveryRequestList } from './DeliveryRequestList';
 
 /** The current apartment's goods moving requests, in and out, and the way to a new one. */
@@ -39,11 +40,16 @@ export function DeliveryScreen({ componentId, apartmentName }: ScreenProps<'deli
           index={index}
           onIndexChange={setIndex}
           swipeEnabled={false}
+          look="weight"
           renderScene={(route) => (
             <DeliveryRequestList typeTranspost={Number(route.key)} apartmentName={apartmentName} componentId={componentId} />
           )}
         />
-        {menuOpen ? <Pressable style={styles.veil} onPress={() => menu.current?._onPress()} accessibilityRole="none" /> : null}
+        {menuOpen ? (
+          <Pressable accessibilityLabel={t('close2')} style={StyleSheet.absoluteFill} onPress={() => menu.current?._onPress()}>
+            <MenuBlur />
+          </Pressable>
+        ) : null}
         <FloatingAddMenu
           ref={menu}
           rows={deliveryMenuFor(profile?.Type)}
@@ -61,5 +67,4 @@ export default withDataProvider(DeliveryScreen);
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: colors.textReg },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255,255,255,0.85)' },
 });
