@@ -39,6 +39,8 @@ export function DeliveryResponseForm() {
         multiline
         minHeight={70}
         maxLength={5000}
+        wrapperCls="bg-brandWash b--brandWash"
+        placeholderTextColor={colors.blackBrand}
         disabled
       />
       <Field
