@@ -8,6 +8,7 @@ import { useT } from '@/app/i18n';
 import { goBack } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
 import { colors, delay } from '@/app/theme';
+import { images } from '@/app/theme/images';
 import { convertDate } from '@/app/utils/dates';
 import { convertToLocalForm, prepareParamsImage, uploadFailureKey, uploadFile, type StoredFileRef } from '@/app/utils/upload';
 import { BusyOverlay } from '@/components/BusyOverlay';
@@ -198,7 +199,7 @@ export function ResidentCardEditor({ componentId, detail, disabled = false, onUp
           <Field name="name" component={FormTextInput} label="name" isRequire placeholder="name" maxLength={500} disabled={disabled} />
         </View>
         <View style={styles.gap}>
-          <Field name="birthday" component={FormDateField} label="birthday" placeholder="chooseBirthday" maxDate={new Date()} haveInitVal disabled={disabled} />
+          <Field name="birthday" component={FormDateField} label="birthday" placeholder="chooseBirthday" rightIcon={images.calendar_new} maxDate={new Date()} haveInitVal disabled={disabled} />
         </View>
         <View style={styles.gap}>
           <Field name="phone" component={FormTextInput} label="phone" placeholder="enterPhoneNumber" keyboardType="numeric" maxLength={10} disabled={disabled} />
