@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { CARD_TYPE, shadowBoxStyle, type CardType } from '@/app/constants';
 import { useT } from '@/app/i18n';
 import { colors, fontFamilys, makeHitSlop } from '@/app/theme';
@@ -11,6 +11,7 @@ import { DebounceTouchable } from '@/components/DebounceTouchable';
 import { ConfirmModal, EditDeleteSheet, type ConfirmModalHandle, type DialogHandle } from '@/components/modals';
 import { deleteWarning, rowTexts, type ItemLists } from '../newCardLists';
 import type { GroupItem } from '../types';
+import { TOOLTIP_ARROW, TOOLTIP_MARGIN, tooltipPlacement, type WindowBox } from './tooltipPlacement';
 
 type FormScreen = 'createResidentMoveIn' | 'createResidentCard' | 'createCarCard' | 'createBikeCard';
 
@@ -36,13 +37,31 @@ export interface RegistrationCardSectionProps extends ItemLists {
   onDeleteCardChoosen?: (item: GroupItem, kind: CardType, position: number) => void;
 }
 
-/** A small bubble of our own for the section's explanation; a touch anywhere closes it. */
-function Tooltip({ text, visible, onClose }: { text: string; visible: boolean; onClose: () => void }) {
+type Size = { width: number; height: number };
+
+/**
+ * A small bubble of our own for the section's explanation, standing over the icon that opened
+ * it (`anchor`, in window coordinates); a touch anywhere closes it. The bubble is drawn once
+ * unseen to learn its size, then placed.
+ */
+function Tooltip({ text, anchor, onClose }: { text: string; anchor: WindowBox | null; onClose: () => void }) {
+  const window = useWindowDimensions();
+  const [size, setSize] = useState<Size | null>(null);
+  const place = anchor && size ? tooltipPlacement(anchor, size, window) : null;
+  const measure = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (size?.width !== width || size?.height !== height) setSize({ width, height });
+  };
+  const arrow = place ? <View style={[place.below ? styles.arrowUp : styles.arrowDown, { marginLeft: place.arrowLeft }]} /> : null;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible={anchor !== null} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <Pressable accessibilityRole="button" style={styles.tooltipLayer} onPress={onClose}>
-        <View style={[styles.bubble, shadowBoxStyle]}>
-          <AppText style={styles.bubbleText}>{text}</AppText>
+        <View style={[styles.bubbleFrame, { maxWidth: window.width - 2 * TOOLTIP_MARGIN }, place ? { left: place.left, top: place.top } : styles.measuring]}>
+          {place?.below ? arrow : null}
+          <View style={[styles.bubble, shadowBoxStyle]} onLayout={measure}>
+            <AppText style={styles.bubbleText}>{text}</AppText>
+          </View>
+          {place && !place.below ? arrow : null}
         </View>
       </Pressable>
     </Modal>
@@ -54,7 +73,8 @@ export function RegistrationCardSection(props: RegistrationCardSectionProps) {
   const { type, list, disabled = false, onNavigateCreate, onDeleteCardChoosen } = props;
   const t = useT();
   const [kind] = useState(() => SECTION_KINDS[type]);
-  const [tooltip, setTooltip] = useState(false);
+  const infoIcon = useRef<View>(null);
+  const [tooltip, setTooltip] = useState<WindowBox | null>(null);
   const [chosen, setChosen] = useState<{ item: GroupItem; index: number } | null>(null);
   const sheet = useRef<DialogHandle>(null);
   const confirm = useRef<ConfirmModalHandle>(null);
@@ -70,7 +90,13 @@ export function RegistrationCardSection(props: RegistrationCardSectionProps) {
     <View style={[styles.card, shadowBoxStyle]}>
       <View style={styles.head}>
         <AppText style={styles.title}>{t(kind.title)}</AppText>
-        <Pressable accessibilityRole="button" accessibilityLabel={t(kind.tooltip)} hitSlop={makeHitSlop(8)} onPress={() => setTooltip(true)}>
+        <Pressable
+          ref={infoIcon}
+          accessibilityRole="button"
+          accessibilityLabel={t(kind.tooltip)}
+          hitSlop={makeHitSlop(8)}
+          onPress={() => infoIcon.current?.measureInWindow((x, y, width, height) => setTooltip({ x, y, width, height }))}
+        >
           <AppIcon name="info-circle" size={15} color={colors.subText} />
         </Pressable>
         <View style={styles.fill} />
@@ -120,7 +146,7 @@ export function RegistrationCardSection(props: RegistrationCardSectionProps) {
           </View>
         );
       })}
-      <Tooltip text={t(kind.tooltip)} visible={tooltip} onClose={() => setTooltip(false)} />
+      <Tooltip text={t(kind.tooltip)} anchor={tooltip} onClose={() => setTooltip(null)} />
       <EditDeleteSheet ref={sheet} onEdit={() => chosen && open(chosen.item, chosen.index)} onDelete={askDelete} />
       <ConfirmModal
         ref={confirm}
@@ -143,7 +169,29 @@ const styles = StyleSheet.create({
   numberText: { fontFamily: fontFamilys.bold, color: colors.brand, fontSize: 14 },
   rowTitle: { fontFamily: fontFamilys.bold, fontSize: 14, color: colors.blackBrand },
   line: { marginTop: 2, fontSize: 13, color: colors.subText },
-  tooltipLayer: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  tooltipLayer: { flex: 1 },
+  bubbleFrame: { position: 'absolute' },
+  measuring: { left: TOOLTIP_MARGIN, top: 0, opacity: 0 },
   bubble: { backgroundColor: colors.blackBrand, borderRadius: 8, padding: 12 },
-  bubbleText: { color: colors.white, fontSize: 13 },
+  bubbleText: { color: colors.white, fontSize: 13, textAlign: 'center' },
+  arrowDown: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: TOOLTIP_ARROW,
+    borderRightWidth: TOOLTIP_ARROW,
+    borderTopWidth: TOOLTIP_ARROW,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: colors.blackBrand,
+  },
+  arrowUp: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: TOOLTIP_ARROW,
+    borderRightWidth: TOOLTIP_ARROW,
+    borderBottomWidth: TOOLTIP_ARROW,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: colors.blackBrand,
+  },
 });
