@@ -141,7 +141,7 @@ export function ImagePickerGrid(props: ImagePickerGridProps) {
         <View testID="imageTile.add" style={[styles.tile, listImageOrFile.length % PER_ROW > 0 && styles.gap]}>
           <DebounceTouchable
             accessibilityRole="button"
-            accessibilityLabel={tr('addImage')}
+            accessibilityLabel={tr('addImageButton')}
             onPress={() => void pick()}
             activeOpacity={0.7}
             style={[styles.picture, styles.add, viewer ? styles.addViewer : styles.addPlain]}

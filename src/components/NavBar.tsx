@@ -69,7 +69,7 @@ export function NavBar({
           style={styles.square}
           onPress={onBack}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('back')}
           testID="navBar.back"
         >
           <AppIcon name="chevron-left" size={18} color={tint} />

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appConfig } from '@/app/config';
 import { clearAlertsForTests, getAlertQueue, pressAlertButton } from '@/app/alert';
-import { t } from '@/app/i18n';
+import { setLanguage, t } from '@/app/i18n';
 import { pushScreen } from '@/app/navigation';
 import type { LocalImageItem } from '@/app/utils/upload';
 import { permissions } from '@/platform/permissions';
@@ -33,7 +33,7 @@ const picked = (n: number): PickedImage => ({ uri: `file:///picked/${n}.jpg`, ty
 
 async function pressAdd() {
   await act(async () => {
-    fireEvent.press(screen.getByLabelText(t('addImage')));
+    fireEvent.press(screen.getByLabelText(t('addImageButton')));
   });
 }
 
@@ -53,13 +53,23 @@ describe('ImagePickerGrid', () => {
     ['10 pictures', false, 10],
   ])('with %s listed the add tile shows: %p', (_case, shown, count) => {
     render(<ImagePickerGrid isLinear listImageOrFile={listOf(count)} />);
-    expect(screen.queryByLabelText(t('addImage')) !== null).toBe(shown);
+    expect(screen.queryByLabelText(t('addImageButton')) !== null).toBe(shown);
+  });
+
+  it.each([
+    ['vi', 'Thêm ảnh'],
+    ['en', 'Add Image'],
+  ] as const)('names the add tile for a screen reader in the language in use (%s: %s)', (language, name) => {
+    act(() => setLanguage(language));
+    render(<ImagePickerGrid isLinear listImageOrFile={[]} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    act(() => setLanguage('vi'));
   });
 
   it('the add tile comes back once a picture of a full list is deleted', () => {
     const view = render(<ImagePickerGrid isLinear listImageOrFile={listOf(10)} />);
     view.rerender(<ImagePickerGrid isLinear listImageOrFile={listOf(9)} />);
-    expect(screen.getByLabelText(t('addImage'))).toBeOnTheScreen();
+    expect(screen.getByLabelText(t('addImageButton'))).toBeOnTheScreen();
   });
 
   it('starts the sixth and the eleventh picture a new row, without a gap before them', () => {
@@ -187,7 +197,7 @@ describe('ImagePickerGrid', () => {
   it('a disabled viewer grid has no delete buttons and no add tile, and its tiles still open the viewer', () => {
     render(<ImagePickerGrid isLinear disabled componentId="screen-1" listImageOrFile={listOf(2)} />);
     expect(screen.queryByLabelText(`${t('delete')} 1`)).toBeNull();
-    expect(screen.queryByLabelText(t('addImage'))).toBeNull();
+    expect(screen.queryByLabelText(t('addImageButton'))).toBeNull();
     fireEvent.press(screen.getByLabelText(`${t('photos')} 1`));
     expect(pushScreen).toHaveBeenCalledTimes(1);
   });

@@ -104,6 +104,15 @@ describe('NavBar', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
+  it.each([
+    ['vi', 'Quay lại'],
+    ['en', 'Back'],
+  ] as const)('names its back button for a screen reader in the language in use (%s: %s)', (language, name) => {
+    act(() => setLanguage(language));
+    render(<NavBar componentId="screen-1" />);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('navBar.back'));
+  });
+
   it('without a title shows an empty one, and without hasGoBack no back button', () => {
     render(<NavBar hasGoBack={false} rightBtn={<Text>Right</Text>} />);
     expect(screen.queryByTestId('navBar.back')).toBeNull();

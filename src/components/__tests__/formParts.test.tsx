@@ -94,7 +94,7 @@ describe('ImageAttachmentSection', () => {
     act(() => ref.current!.setImageAttachment([stored('a.png'), stored('b.png')]));
     fakePickers.images = [{ uri: 'file:///picked/1.jpg', type: 'image/jpeg', width: 1, height: 1 }];
     await act(async () => {
-      fireEvent.press(screen.getByLabelText(t('addImage')));
+      fireEvent.press(screen.getByLabelText(t('addImageButton')));
     });
     expect(ref.current!.getImageAttachment().map((item) => item.uri)).toEqual(['a.png', 'b.png', 'file:///picked/1.jpg']);
   });

@@ -116,7 +116,7 @@ it('an empty head phone blocks "continue"; back from the documents keeps them', 
   await addDocument();
   expect(screen.getByText('1. Bản vẽ - 2')).toBeTruthy();
 
-  fireEvent.press(screen.getByLabelText('back'));
+  fireEvent.press(screen.getByLabelText('Back'));
   await advance(10);
   expect(screen.getByText('Apartment information')).toBeTruthy();
   fireEvent.press(screen.getByText('Authorization Information'));

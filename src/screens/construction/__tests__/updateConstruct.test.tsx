@@ -76,7 +76,7 @@ it('saves the whole record back in status 1, the documents’ Id and stored phot
   const [, , props] = jest.mocked(pushScreen).mock.calls.find(([, name]) => name === 'addDocument')!;
   const { Id: _id, ...handedBack } = { ...STORED_DOC, Name: 'Bản vẽ điện mới' };
   await act(async () => (props as { onHandleData: (doc: object, index?: number) => void }).onHandleData(handedBack, 0));
-  fireEvent.press(screen.getByLabelText('back'));
+  fireEvent.press(screen.getByLabelText('Back'));
   await advance(10);
   await press('Authorization Information');
   await press('Continue');

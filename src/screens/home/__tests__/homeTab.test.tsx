@@ -286,6 +286,16 @@ describe('the version check', () => {
 });
 
 describe('the contact bubble', () => {
+  it.each([
+    ['en', 'Contact'],
+    ['vi', 'Liên hệ'],
+  ] as const)('is named for a screen reader in the language in use (%s: %s)', async (language, name) => {
+    signIn();
+    await renderShell(language);
+    await showTabs();
+    expect(await screen.findByRole('button', { name })).toBe(screen.getByTestId('contactBubble'));
+  });
+
   it('opens the project\'s contacts and dials the tapped one', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -48,8 +48,8 @@ describe('detailExten', () => {
   it('its title bar back pops the screen, then calls onBack once', () => {
     const onBack = jest.fn();
     renderScreen(DetailExten, { componentId: 'c1', item: { Name: 'Hồ bơi' }, onBack });
-    fireEvent.press(screen.getByLabelText('back'));
-    fireEvent.press(screen.getByLabelText('back'));
+    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByLabelText('Back'));
     expect(goBack).toHaveBeenCalledWith('c1');
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(jest.mocked(goBack).mock.invocationCallOrder[0]).toBeLessThan(onBack.mock.invocationCallOrder[0]);

@@ -53,7 +53,8 @@ const press = (node: Parameters<typeof fireEvent.press>[0]) =>
   });
 const pressNumber = (page: number) => press(within(screen.getByTestId('pageNumberBar')).getByText(String(page)));
 const pressNext = () => press(screen.getByLabelText(t('next')));
-const pressBack = () => press(screen.getByLabelText(t('back')));
+// The bar's own back button, not the header's, which has the same name.
+const pressBack = () => press(within(screen.getByTestId('pageNumberBar')).getByLabelText(t('back')));
 
 beforeEach(() => {
   jest.clearAllMocks();

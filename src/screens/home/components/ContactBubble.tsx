@@ -88,7 +88,7 @@ function ContactBubble({ onClick, getAPI }: ContactBubbleProps & DataProviderPro
         disabled={waiting}
         style={styles.bubble}
         accessibilityRole="button"
-        accessibilityLabel="contact"
+        accessibilityLabel={t('contact')}
         accessibilityState={{ disabled: waiting, expanded: open }}
         testID="contactBubble"
       >

@@ -82,7 +82,7 @@ async function fillTab2(note?: string) {
 async function pickPicture() {
   fakePickers.images = [{ uri: 'file:///p/0.jpg', type: 'image/jpeg', width: 4, height: 3 }];
   await act(async () => {
-    fireEvent.press(screen.getByLabelText(t('addImage')));
+    fireEvent.press(screen.getByLabelText(t('addImageButton')));
   });
   await settle();
 }

@@ -61,7 +61,7 @@ async function fillForm(subject = ' Leak ', content = ' under the sink ') {
 async function pickPictures(count: number) {
   fakePickers.images = Array.from({ length: count }, (_, n) => ({ uri: `file:///p/${n}.jpg`, type: 'image/jpeg', width: 4, height: 3 }));
   await act(async () => {
-    fireEvent.press(screen.getByLabelText(t('addImage')));
+    fireEvent.press(screen.getByLabelText(t('addImageButton')));
   });
   await settle();
 }

@@ -61,6 +61,6 @@ it('back drops the choices of the visit', async () => {
   renderScreen(ServiceChoose, { apartment: APARTMENT, onDoneChoose });
   await settle(10);
   tick('Sửa điện');
-  act(() => fireEvent.press(screen.getByLabelText('back')));
+  act(() => fireEvent.press(screen.getByLabelText('Back')));
   expect(onDoneChoose).not.toHaveBeenCalled();
 });
