@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { appTest, openApp } from './lib/browser.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
+import { headerBack } from './lib/screen.mjs';
 import { installClock, passTapGuard, waitForCalls } from './lib/wait.mjs';
 import { bearer, makeServer, md5, tokenOf } from './server/helpers.mjs';
 import { en } from '../src/app/i18n/en.ts';
@@ -140,7 +141,7 @@ appTest('the password: a wrong old one is refused, then a change lets the reside
   assert.deepEqual(calls.at(-1).body, { CurrentPassword: ACCOUNTS.head.password, NewPassword: 'Moi@2025' });
 
   // The session goes on; signing out and in again takes the new password.
-  await labelled(page, 'back').click();
+  await headerBack(page).click();
   await byText(page, vi.logout).click();
   await see(page, vi.logoutConfirm);
   await button(page, vi.ok).click();

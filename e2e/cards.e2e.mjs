@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { appTest, openApp, seeText } from './lib/browser.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
-import { button, choose, payOnlineThroughGateway, reviewInView, seeOnTop, tap, typeSignIn, VNPAY, waitFor as waitUntil } from './lib/screen.mjs';
+import { addImageTile, button, choose, headerBack, payOnlineThroughGateway, reviewInView, seeOnTop, tap, typeSignIn, VNPAY, waitFor as waitUntil } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const CARD_MENU = 'Đăng ký thẻ cư dân, thẻ xe';
@@ -49,8 +49,8 @@ appTest('the household head deletes a draft card request, then opens the issued 
   await tap(page, 'XM-1001-01');
   await seeOnTop(page, vi.detailInfoCard);
   await seeOnTop(page, '59X1-234.56');
-  await page.getByLabel('back', { exact: true }).filter({ visible: true }).last().click();
-  await page.getByLabel('back', { exact: true }).filter({ visible: true }).last().click();
+  await headerBack(page).click();
+  await headerBack(page).click();
 
   await tap(page, vi.memberApart);
   await seeOnTop(page, vi.listMember);
@@ -87,7 +87,7 @@ appTest('the household head sends a new-card request: a move-in declaration with
   await button(page, vi.save).click();
   await choose(page, vi.chooseGender, vi.male);
   const chooser = page.waitForEvent('filechooser');
-  await page.getByLabel(vi.addImage, { exact: true }).filter({ visible: true }).last().click();
+  await addImageTile(page).click();
   await (await chooser).setFiles({ name: 'cccd.png', mimeType: 'image/png', buffer: PHOTO });
   await page.getByLabel(`${vi.photos} 1`, { exact: true }).filter({ visible: true }).last().waitFor({ timeout: 15000 });
   await button(page, vi.addNew).click();

@@ -3,7 +3,7 @@ import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { appTest, openApp, pressable } from './lib/browser.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
-import { button, choose, reviewInView, shown, tap, TIMEOUT, typeSignIn, waitFor } from './lib/screen.mjs';
+import { addImageTile, button, choose, headerBack, reviewInView, shown, tap, TIMEOUT, typeSignIn, waitFor } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const MENU_ENTRY = 'Đăng ký thi công';
@@ -53,7 +53,7 @@ appTest('a household head registers works with a document file and a photo and f
   await seeText(page, 'ban-ve.pdf');
   await button(page, vi.save2).click();
   await seeText(page, '1. Bản vẽ phòng khách - 2');
-  await pickFile(page, () => page.getByLabel(vi.addImage, { exact: true }).filter({ visible: true }).last().click(), {
+  await pickFile(page, () => addImageTile(page).click(), {
     name: 'hien-trang.png',
     mimeType: 'image/png',
     buffer: PHOTO,
@@ -168,7 +168,7 @@ appTest('a registration is edited, approved with a deposit paid online, then its
   assert.equal(puts[2].body.ConstructionDateStop, puts[1].body.ConstructionDateStop);
 });
 
-const back = (page) => page.getByLabel('back', { exact: true }).filter({ visible: true }).last().click();
+const back = (page) => headerBack(page).click();
 const fillField = (page, placeholder, value) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true }).last().fill(value);
 
 appTest('on an approved registration: a contractor, approved by the board, an extension with a document and a photo, an acceptance', async ({ page }) => {
@@ -218,7 +218,7 @@ appTest('on an approved registration: a contractor, approved by the board, an ex
   await seeText(page, 'phu-luc.pdf');
   await button(page, vi.save2).click();
   await seeText(page, '1. Phụ lục hợp đồng - 1');
-  await pickFile(page, () => page.getByLabel(vi.addImage, { exact: true }).filter({ visible: true }).last().click(), {
+  await pickFile(page, () => addImageTile(page).click(), {
     name: 'tien-do.png',
     mimeType: 'image/png',
     buffer: PHOTO,

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { appTest, openApp, pressable } from './lib/browser.mjs';
 import { ACCOUNTS, BASE_URL, demo } from './lib/demo.mjs';
-import { typeSignIn } from './lib/screen.mjs';
+import { headerBack, typeSignIn } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const HEAD = ACCOUNTS.head;
@@ -29,7 +29,7 @@ async function signIn(page) {
 const sectionArrow = (page, title) => page.getByRole('button', { name: title, exact: true }).first();
 const listInView = (page) => page.getByTestId('pageNumberBar').filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
 const pagerNumber = (page, number) => page.getByTestId('pageNumberBar').getByText(String(number), { exact: true });
-const back = (page) => page.getByLabel('back', { exact: true }).last().click();
+const back = (page) => headerBack(page).click();
 
 /** The pages of one list the app asked for, in order (the home sections ask for 6 rows, the lists for 10). */
 async function pagesAsked(path) {

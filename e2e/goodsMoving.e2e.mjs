@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { appTest, pressable } from './lib/browser.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
-import { button, pickDate as pick, shown, signInHome, tap, TIMEOUT, waitFor } from './lib/screen.mjs';
+import { addImageTile, button, pickDate as pick, shown, signInHome, tap, TIMEOUT, waitFor } from './lib/screen.mjs';
 import { installClock, passTapGuard } from './lib/wait.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
@@ -64,7 +64,7 @@ appTest('the household head registers a move-in with two goods lines and a photo
   await addLine(page, 'Tủ lạnh', '1');
   await addLine(page, 'Thùng sách', '4');
   const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
-  await page.getByLabel(vi.addImage, { exact: true }).filter({ visible: true }).last().click();
+  await addImageTile(page).click();
   await (await chooser).setFiles({ name: 'hang-hoa.png', mimeType: 'image/png', buffer: PHOTO });
   await page.getByLabel(`${vi.photos} 1`, { exact: true }).filter({ visible: true }).last().waitFor({ timeout: TIMEOUT });
   await button(page, vi.continue).click();

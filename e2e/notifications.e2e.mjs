@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { appTest, notSeeText, openApp, pressable, seeText } from './lib/browser.mjs';
 import { ACCOUNTS, BASE_URL, demo } from './lib/demo.mjs';
-import { typeSignIn } from './lib/screen.mjs';
+import { headerBack, typeSignIn } from './lib/screen.mjs';
 import { waitForCalls } from './lib/wait.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
@@ -62,7 +62,7 @@ async function seeOnTop(page, text, timeout = 15000) {
 }
 
 async function back(page) {
-  await page.getByLabel('back', { exact: true }).filter({ visible: true }).last().click();
+  await headerBack(page).click();
 }
 
 const callsTo = async (path) => demo.calls(path);

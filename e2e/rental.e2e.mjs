@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { appTest, pressable } from './lib/browser.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
-import { button, payOnlineThroughGateway, shown, signInHome, tap, TIMEOUT, waitFor } from './lib/screen.mjs';
+import { addImageTile, button, payOnlineThroughGateway, shown, signInHome, tap, TIMEOUT, waitFor } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const HEAD = ACCOUNTS.head;
@@ -52,7 +52,7 @@ appTest('the household head asks to rent out an apartment with a picture, then e
   await boxOf(page, vi.bedCount).fill('2');
   await boxOf(page, vi.toiletCount).fill('1');
   const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
-  await page.getByLabel(vi.addImage, { exact: true }).filter({ visible: true }).last().click();
+  await addImageTile(page).click();
   await (await chooser).setFiles({ name: 'can-ho.png', mimeType: 'image/png', buffer: PHOTO });
   await page.getByLabel(`${vi.photos} 1`, { exact: true }).filter({ visible: true }).last().waitFor({ timeout: TIMEOUT });
   await button(page, vi.continue).click();

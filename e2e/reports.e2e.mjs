@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { fileURLToPath } from 'node:url';
 import { appTest, notSeeText, openApp, seeText } from './lib/browser.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
+import { addImageTile } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const PICTURES = ['check.png', 'star.png'].map((name) => fileURLToPath(new URL(`../src/assets/images/${name}`, import.meta.url)));
@@ -68,7 +69,7 @@ appTest('a report with two pictures is sent and listed, another cancelled, the f
   await choose(page, vi.selectGrSupport, 'Nước');
   await visible(page.getByPlaceholder(vi.detailRequest, { exact: true })).fill('Nước rò ra sàn bếp.');
   const chooser = page.waitForEvent('filechooser');
-  await visible(page.getByLabel('Add Image', { exact: true })).click();
+  await addImageTile(page).click();
   await (await chooser).setFiles(PICTURES);
   await visible(page.getByLabel(`${vi.photos} 2`, { exact: true })).waitFor();
   await visible(page.getByRole('button', { name: vi.sendReport, exact: true })).click();

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { appTest, openApp } from './lib/browser.mjs';
 import { installClock, passTapGuard, pushWhenListening } from './lib/wait.mjs';
 import { ACCOUNTS, demo } from './lib/demo.mjs';
-import { typeSignIn } from './lib/screen.mjs';
+import { headerBack, typeSignIn } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const HEAD = ACCOUNTS.head;
@@ -41,7 +41,7 @@ appTest('the home page shows the apartment, its banners and sections; a switch s
   // The services of this project, opened with the apartment's name.
   await button(page, vi.service).click();
   await seeText(page, 'Đăng ký chuyển đồ');
-  await page.getByLabel('back', { exact: true }).filter({ visible: true }).last().click();
+  await headerBack(page).click();
 
   await page.getByTestId('homeScroll').getByTestId('apartmentLine').click();
   const callsBefore = (await demo.calls('/api/')).length;

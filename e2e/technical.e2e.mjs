@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { appTest, openApp, pressable } from './lib/browser.mjs';
 import { ACCOUNTS, BASE_URL, demo } from './lib/demo.mjs';
-import { callsOf, payOnlineThroughGateway, TIMEOUT, typeSignIn, waitFor } from './lib/screen.mjs';
+import { addImageTile, callsOf, payOnlineThroughGateway, TIMEOUT, typeSignIn, waitFor } from './lib/screen.mjs';
 import { vi } from '../src/app/i18n/vi.ts';
 
 const HEAD = ACCOUNTS.head;
@@ -129,7 +129,7 @@ appTest('an order of two services with a picture reaches the list, and its edit 
   await pickTime(page, 0, ahead(3, 8));
   await pickTime(page, 1, ahead(3, 11));
   const chooser = page.waitForEvent('filechooser', { timeout: TIMEOUT });
-  await page.getByLabel(vi.addImage, { exact: true }).filter({ visible: true }).last().click();
+  await addImageTile(page).click();
   await (await chooser).setFiles({ name: 'o-cam.png', mimeType: 'image/png', buffer: PHOTO });
   await page.getByLabel(`${vi.photos} 1`, { exact: true }).filter({ visible: true }).last().waitFor({ timeout: TIMEOUT });
 

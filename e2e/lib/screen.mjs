@@ -3,6 +3,7 @@
 import { demo } from './demo.mjs';
 import { openApp } from './browser.mjs';
 import { vi } from '../../src/app/i18n/vi.ts';
+import { extra as kitTexts } from '../../src/app/i18n/extra/kit.ts';
 
 export const TIMEOUT = 15000;
 
@@ -14,6 +15,10 @@ export const tap = (page, text) => shown(page, text).last().click();
 export const seeOnTop = (page, text) => shown(page, text).last().waitFor({ timeout: TIMEOUT });
 /** The shown button with exactly this name, of the screen on top. */
 export const button = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+/** The header's back button of the screen on top, by the name a screen reader reads (a list's pager has its own "back"). */
+export const headerBack = (page) => page.getByTestId('navBar').getByRole('button', { name: vi.back, exact: true }).filter({ visible: true }).last();
+/** The add tile of the picture grid on top, by the name a screen reader reads. */
+export const addImageTile = (page) => page.getByLabel(kitTexts.vi.addImageButton, { exact: true }).filter({ visible: true }).last();
 
 /** Polls `condition` until it holds; fails after `timeout` ms. */
 export async function waitFor(condition, timeout = TIMEOUT) {
