@@ -133,7 +133,7 @@ it('the authorised person is filled from the record the first time only: cleared
 
   // Over the documents step and back, the step is drawn anew and still not refilled.
   await press('Continue');
-  fireEvent.press(screen.getByLabelText('back'));
+  fireEvent.press(screen.getByLabelText('Back'));
   await advance(10);
   await press('Authorization Information');
   expect(screen.queryByDisplayValue('Trần Cường')).toBeNull();
