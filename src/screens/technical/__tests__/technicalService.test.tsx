@@ -110,7 +110,7 @@ describe('paging', () => {
     await settle();
     expect(listCalls().map((call) => call.params.page)).toEqual([1, 2, 3]);
     expect(list().props.data).toHaveLength(101);
-    act(() => list().props.onRefresh());
+    act(() => list().props.refreshControl.props.onRefresh());
     await settle();
     expect(listCalls()[3].params.page).toBe(1);
   });
