@@ -16,7 +16,9 @@ function newestMtime(dir) {
 const env = { ...process.env, EXPO_OFFLINE: '1' };
 const built = existsSync('dist/index.html') ? statSync('dist/index.html').mtimeMs : 0;
 if (!built || newestMtime('src') > built || process.argv.includes('--build')) {
-  console.log('Building the web app (a few minutes)…');
+  // Measured from a cold cache: 30 to 50 s on a developer's machine, up to 2 minutes on a slow one.
+  console.log('Building the web app (under a minute; up to 2 minutes on a slow machine)…');
+  const started = Date.now();
   // The exporter's own lines (its router guess, every asset's name) say nothing to someone starting
   // the demo: they are shown only when the build fails.
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
@@ -30,7 +32,7 @@ if (!built || newestMtime('src') > built || process.argv.includes('--build')) {
     process.exit(result.status ?? 1);
   }
   console.log(await postExport('dist'));
-  console.log('Built the web app into dist/.');
+  console.log(`Built the web app into dist/ in ${Math.round((Date.now() - started) / 1000)} s.`);
 }
 const server = spawn('npx', ['tsx', 'demo-server/index.ts'], { stdio: 'inherit', env });
 server.on('exit', (code) => process.exit(code ?? 0));

@@ -83,7 +83,8 @@ export function NavBar({
           !noBorder && titleWrapperStyle,
         ]}
       >
-        <Text accessibilityRole="header" numberOfLines={1} allowFontScaling={false} style={[styles.title, { color: tint }]}>
+        {/* A long title (the details' in English, on a narrow phone) takes a second line rather than being cut. */}
+        <Text accessibilityRole="header" numberOfLines={2} allowFontScaling={false} style={[styles.title, { color: tint }]}>
           {title}
         </Text>
       </View>
@@ -102,5 +103,5 @@ const styles = StyleSheet.create({
   square: { width: NAV_BAR_HEIGHT - 8, height: NAV_BAR_HEIGHT - 8, alignItems: 'center', justifyContent: 'center' },
   titleArea: { flex: 1, justifyContent: 'center', paddingHorizontal: 4 },
   titleFromEdge: { paddingLeft: 16 },
-  title: { fontFamily: fontFamilys.bold, fontSize: 17 },
+  title: { fontFamily: fontFamilys.bold, fontSize: 17, lineHeight: 20 },
 });

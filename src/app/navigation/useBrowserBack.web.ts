@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-import { pressBackKey } from '@/platform/backKey';
+import { onUnhandledBackKey, pressBackKey } from '@/platform/backKey';
 import { installBrowserBack } from './browserBack';
 
 /**
@@ -9,11 +9,16 @@ import { installBrowserBack } from './browserBack';
  * closes, and the page is never left.
  */
 export function useBrowserBack(navigation: NavigationContainerRefWithCurrent<ParamListBase>): void {
-  useEffect(
-    () =>
-      installBrowserBack(window, pressBackKey, () => {
-        if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    const goBack = () => {
+      if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
+    };
+    const removeBridge = installBrowserBack(window, pressBackKey, goBack);
+    // A press an overlay held while it was leaving, pressed again once it has gone.
+    const removeRepeat = onUnhandledBackKey(goBack);
+    return () => {
+      removeRepeat();
+      removeBridge();
+    };
+  }, [navigation]);
 }

@@ -58,4 +58,51 @@ describe('the back key over an open dialog', () => {
     await advance(MOTION);
     expect(backKey.count()).toBe(0);
   });
+
+  it.each([true, false])(
+    'closeOnBackKey %s: presses while the dialog closes reach the screen beneath once it has gone, as one press',
+    async (closeOnBackKey) => {
+      const screenBack = jest.fn(() => true);
+      const removeScreenListener = backKey.addListener(screenBack);
+      const ref = createRef<DialogHandle>();
+      render(
+        <AppDialog ref={ref} backdropOpacity={0.5} closeOnBackKey={closeOnBackKey}>
+          <Text>dialog</Text>
+        </AppDialog>,
+      );
+      await act(async () => void ref.current!.show());
+      await advance(MOTION);
+      act(() => void ref.current!.dismiss());
+      await advance(DIALOG_MOTION_MS / 2);
+
+      // Still on screen, leaving: the dialog holds the presses.
+      expect(backKey.press()).toBe(true);
+      expect(backKey.press()).toBe(true);
+      expect(screenBack).not.toHaveBeenCalled();
+      expect(isOpen()).toBe(true);
+
+      await advance(MOTION);
+      expect(isOpen()).toBe(false);
+      expect(screenBack).toHaveBeenCalledTimes(1);
+      removeScreenListener();
+    },
+  );
+
+  it('a dialog closed without a press held hands nothing on', async () => {
+    const screenBack = jest.fn(() => true);
+    const removeScreenListener = backKey.addListener(screenBack);
+    const ref = createRef<DialogHandle>();
+    render(
+      <AppDialog ref={ref} backdropOpacity={0.5} closeOnBackKey>
+        <Text>dialog</Text>
+      </AppDialog>,
+    );
+    await act(async () => void ref.current!.show());
+    await advance(MOTION);
+    expect(backKey.press()).toBe(true);
+    await advance(MOTION);
+    expect(isOpen()).toBe(false);
+    expect(screenBack).not.toHaveBeenCalled();
+    removeScreenListener();
+  });
 });

@@ -130,7 +130,7 @@ export function AppDialog({
     move(0);
   };
 
-  useBackKeyWhileOpen(visible, closeOnBackKey ? dismiss : undefined);
+  useBackKeyWhileOpen(visible, closeOnBackKey ? dismiss : undefined, () => phase.current === 'closing');
 
   const shade = progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] });
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [TRAVEL, 0] });

@@ -33,7 +33,7 @@ export function BottomSheet({ onRequestClose, children, ref }: BottomSheetProps)
   const [progress] = useState(() => new Animated.Value(0));
   const [translateY] = useState(() => progress.interpolate({ inputRange: [0, 1], outputRange: [TRAVEL, 0] }));
   const finishOpen = useRef<(() => void) | null>(null);
-  useBackKeyWhileOpen(visible, onRequestClose);
+  useBackKeyWhileOpen(visible, onRequestClose, () => !wanted.current);
 
   const run = (toValue: number) =>
     new Promise<void>((resolve) => {

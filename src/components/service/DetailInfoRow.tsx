@@ -19,12 +19,18 @@ export interface DetailInfoRowProps {
   nameCls?: string;
   textNameCls?: string;
   textValueCls?: string;
+  /** Draws the label even without a value, where the screen shows the row empty on purpose. */
+  showEmpty?: boolean;
   testID?: string;
 }
 
 export const DETAIL_LABEL_WIDTH = 140;
 
-/** One labelled line of a request's detail: the label on the left, the value right-aligned. */
+/**
+ * One labelled line of a request's detail: the label on the left, the value right-aligned.
+ * A row without a value is left out (a label with nothing after it reads as a fault), unless
+ * it is a link or `showEmpty` asks for it.
+ */
 export function DetailInfoRow({
   name,
   value,
@@ -35,10 +41,12 @@ export function DetailInfoRow({
   nameCls,
   textNameCls,
   textValueCls,
+  showEmpty = false,
   testID,
 }: DetailInfoRowProps) {
   const t = useT();
   const shown = value === null || value === undefined ? '' : String(value);
+  if (!shown.trim() && !canTouch && !showEmpty) return null;
   const valueText = (
     <AppText
       numberOfLines={numberOfLines}

@@ -6,6 +6,7 @@ import { useT } from '@/app/i18n';
 import { SERVICE_LIST_END_THRESHOLD, serviceListPaging, usePagedList, type PageRequest, type ServiceListPagingOptions } from '@/app/paging';
 import { colors } from '@/app/theme';
 import { FloatingAddButton } from '../FloatingAddButton';
+import { ListRefreshControl } from '../ListRefreshControl';
 import { ListStateView } from '../ListStateView';
 import { ConfirmModal, type ConfirmModalHandle } from '../modals';
 import type { DialogHandle } from '../modals/AppDialog';
@@ -138,8 +139,7 @@ export function ServiceList<Row, Query = undefined>(props: ServiceListProps<Row,
           renderItem={renderItem}
           onEndReached={list.loadMore}
           onEndReachedThreshold={SERVICE_LIST_END_THRESHOLD}
-          refreshing={false}
-          onRefresh={reload}
+          refreshControl={<ListRefreshControl refreshing={false} onRefresh={reload} />}
           ListEmptyComponent={<ListStateView status={list.status} emptyText={t('noData')} onRetry={list.retry} />}
           contentContainerStyle={[styles.content, props.contentStyle]}
         />

@@ -30,13 +30,14 @@ export function ServiceRequestCard({ status, date, cancelled, place, lines, test
   return (
     <DebounceTouchable accessibilityRole="button" onPress={onPress} style={[styles.card, shadowBoxStyle]} testID={testID}>
       <View style={styles.header}>
-        <AppText numberOfLines={1} style={[styles.status, status.color ? { color: status.color } : null]}>
+        <AppText numberOfLines={2} style={[styles.status, status.color ? { color: status.color } : null]}>
           {status.key ? t(status.key) : ''}
         </AppText>
         <View style={styles.divider} />
         <AppText numberOfLines={1} style={styles.date}>
           {date}
         </AppText>
+        <View style={styles.fill} />
         {onOptions ? (
           <DebounceTouchable accessibilityRole="button" accessibilityLabel={optionsLabel ?? t('option')} onPress={onOptions} style={styles.dots}>
             <Image source={images.dot} style={styles.dotsPicture} />
@@ -59,9 +60,11 @@ export function ServiceRequestCard({ status, date, cancelled, place, lines, test
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 8, padding: 12, marginHorizontal: 16, marginTop: 12 },
   header: { flexDirection: 'row', alignItems: 'center' },
-  status: { fontFamily: fontFamilys.bold, fontSize: 13, color: colors.blackBrand, flexShrink: 1 },
+  // A long status wraps (and is cut after two lines) so that the date always shows whole.
+  status: { fontFamily: fontFamilys.bold, fontSize: 13, color: colors.blackBrand, flexShrink: 1, minWidth: 0 },
   divider: { width: 1, height: 14, backgroundColor: colors.line, marginHorizontal: 8 },
-  date: { fontFamily: fontFamilys.medium, fontSize: 13, color: colors.subText, flex: 1 },
+  date: { fontFamily: fontFamilys.medium, fontSize: 13, color: colors.subText, flexShrink: 0 },
+  fill: { flex: 1 },
   dots: { paddingHorizontal: 4 },
   // The picture's dots lie side by side: turned upright, at a size a finger finds.
   dotsPicture: { width: 18, height: 18, resizeMode: 'contain', transform: [{ rotate: '90deg' }] },

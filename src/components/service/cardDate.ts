@@ -1,14 +1,9 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/vi';
-import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { capitalize } from '@/app/utils/text';
+import { weekdayDate } from '@/app/utils/formatTime';
 
-dayjs.extend(localizedFormat);
-
-/** A service card's date: the weekday (capitalised), ", " and the short date, in the app's language. */
+/**
+ * A service card's date: the weekday in the app's language, capitalised, ", " and the date
+ * as DD/MM/YYYY in both languages ("Thứ ba, 15/12/2026", "Tuesday, 15/12/2026").
+ */
 export function serviceCardDate(value: unknown, language: string): string {
-  if (value === null || value === undefined || value === '') return '';
-  const date = dayjs(value as string).locale(language === 'vi' ? 'vi' : 'en');
-  if (!date.isValid()) return '';
-  return `${capitalize(date.format('dddd'))}, ${date.format('L')}`;
+  return weekdayDate(value as string | null | undefined, language);
 }

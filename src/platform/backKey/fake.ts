@@ -9,5 +9,6 @@ export interface FakeBackKey extends BackKey {
 }
 
 export function createFakeBackKey(): FakeBackKey {
-  return createBackKeyListeners();
+  const listeners = createBackKeyListeners();
+  return { ...listeners, repeat: () => void listeners.press() };
 }

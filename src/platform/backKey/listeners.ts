@@ -1,7 +1,7 @@
 import type { BackKey, BackKeyHandler } from './types';
 
 /** A back key fed by hand: `press` asks the listeners, newest first, until one handles it. */
-export function createBackKeyListeners(): BackKey & { press(): boolean; count(): number } {
+export function createBackKeyListeners(): Pick<BackKey, 'addListener'> & { press(): boolean; count(): number } {
   const handlers: BackKeyHandler[] = [];
   return {
     addListener(handler) {

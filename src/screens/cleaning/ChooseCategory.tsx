@@ -5,6 +5,7 @@ import { goBack, type ScreenProps } from '@/app/navigation';
 import { colors, deviceFacts } from '@/app/theme';
 import { EmptyView } from '@/components/EmptyView';
 import { GradientButton } from '@/components/GradientButton';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { ListStateView } from '@/components/ListStateView';
 import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -92,8 +93,7 @@ export function ChooseCategoryScreen({ componentId, getValues, onSubmit }: Scree
         data={list}
         keyExtractor={idOf}
         keyboardShouldPersistTaps="handled"
-        refreshing={false}
-        onRefresh={refresh}
+        refreshControl={<ListRefreshControl refreshing={false} onRefresh={refresh} />}
         renderItem={({ item, index }) => (
           <CleanCategoryItem
             item={item}

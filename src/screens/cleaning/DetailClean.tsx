@@ -281,11 +281,12 @@ export function DetailCleanScreen({ componentId, id, onRefresh }: ScreenProps<'d
               </AppText>
             ) : null}
             <Heading text="infoRegister" />
-            <DetailInfoRow name="urbanArea" value={request?.projectName} />
-            <DetailInfoRow name="buildingHome" value={request?.towerName} />
-            <DetailInfoRow name="apartment" value={request?.apartmentName} />
-            <DetailInfoRow name="requestPerson" value={request?.userRequestName} />
-            <DetailInfoRow name="phoneContact" value={request?.userRequestPhone} />
+            {/* Until the request has come its rows stand empty; after, a row without a value is left out. */}
+            <DetailInfoRow name="urbanArea" value={request?.projectName} showEmpty={!request} />
+            <DetailInfoRow name="buildingHome" value={request?.towerName} showEmpty={!request} />
+            <DetailInfoRow name="apartment" value={request?.apartmentName} showEmpty={!request} />
+            <DetailInfoRow name="requestPerson" value={request?.userRequestName} showEmpty={!request} />
+            <DetailInfoRow name="phoneContact" value={request?.userRequestPhone} showEmpty={!request} />
             <DashedDivider customStyle={styles.divider} />
 
             {schedule.length ? (
@@ -307,7 +308,7 @@ export function DetailCleanScreen({ componentId, id, onRefresh }: ScreenProps<'d
               textValueCls="brand"
               onHandlePress={() => void categories.current?.show(request?.info ?? [])}
             />
-            <DetailInfoRow name="noteWork" value={request?.noteFromUser} numberOfLines={5} />
+            <DetailInfoRow name="noteWork" value={request?.noteFromUser} numberOfLines={5} showEmpty={!request} />
             <DashedDivider customStyle={styles.divider} />
 
             <Heading text="statusTicket" />
@@ -320,8 +321,9 @@ export function DetailCleanScreen({ componentId, id, onRefresh }: ScreenProps<'d
             <DetailInfoRow name="totalPrice" value={`${formatMoney(request?.totalPrice)} VND`} textValueCls="fw6" />
             {request && layout.paymentRows ? (
               <>
-                <DetailInfoRow name="paymentStatus" value={paymentStatusText(request, t)} customWidth={160} textValueCls="fw6" />
-                <DetailInfoRow name="ardelReceive" value={operatorReceiptText(request, t)} customWidth={160} textValueCls="fw6" />
+                {/* A code outside the tables still shows its row, empty. */}
+                <DetailInfoRow name="paymentStatus" value={paymentStatusText(request, t)} customWidth={160} textValueCls="fw6" showEmpty />
+                <DetailInfoRow name="ardelReceive" value={operatorReceiptText(request, t)} customWidth={160} textValueCls="fw6" showEmpty />
               </>
             ) : null}
             {layout.quoteButton ? (
@@ -353,7 +355,8 @@ export function DetailCleanScreen({ componentId, id, onRefresh }: ScreenProps<'d
               <>
                 <DashedDivider customStyle={styles.divider} />
                 <Heading text="infoService" />
-                <DetailInfoRow name="surveyTime" value={formatTime(request?.dateSurvey, 'DD/MM/YYYY - HH:mm')} />
+                {/* Waiting for the survey's answer, the time shows empty until the board sets it. */}
+                <DetailInfoRow name="surveyTime" value={formatTime(request?.dateSurvey, 'DD/MM/YYYY - HH:mm')} showEmpty />
               </>
             ) : null}
           </View>

@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { EVENT_NAME } from '@/app/constants';
 import { appEvents, useAppEvent } from '@/app/events';
 import { useT } from '@/app/i18n';
@@ -12,6 +12,7 @@ import { AppText } from '@/components/AppText';
 import { DebounceTouchable } from '@/components/DebounceTouchable';
 import { DeferredSafeArea } from '@/components/DeferredSafeArea';
 import { analytics } from '@/platform/analytics';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { OverTheAirSync } from '@/components/OverTheAirSync';
 import ContactBubble from './components/ContactBubble';
 import HomeHeader from './components/HomeHeader';
@@ -90,7 +91,7 @@ export default function HomeV2({ componentId }: ScreenProps<'homeV2'>) {
         testID="homeScroll"
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        refreshControl={<ListRefreshControl refreshing={false} onRefresh={onRefresh} />}
       >
         <View style={styles.background} pointerEvents="none">
           <Image source={images.bgInvisible} style={{ width, height: width / 1.75 }} />

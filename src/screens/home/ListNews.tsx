@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -13,6 +12,7 @@ import type { ScreenProps } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
 import { colors } from '@/app/theme';
 import { BusyOverlay } from '@/components/BusyOverlay';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import type { News } from './articleContent';
@@ -105,7 +105,7 @@ export function ListNewsScreen({ componentId, getAPI }: ScreenProps<'listNews'> 
             onEndReached={onEndReached}
             onEndReachedThreshold={0.3}
             contentContainerStyle={state.rows.length ? styles.content : styles.emptyContent}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.redAppear]} />}
+            refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.redAppear]} />}
             ListEmptyComponent={<NoInformation textKey="notFoundData" />}
             ListFooterComponent={
               state.rows.length === 0 ? null : showsMoreIndicator(state) ? (

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { showAlert } from '@/app/alert';
 import { imageUrl } from '@/app/config';
 import { alreadyAlerted, withDataProvider, type DataProviderProps } from '@/app/dataProvider';
@@ -7,6 +7,7 @@ import { t } from '@/app/i18n';
 import { pushScreen, type ScreenProps } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
 import { colors } from '@/app/theme';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { NavBar } from '@/components/NavBar';
 import type { DialogHandle } from '@/components/modals';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -175,7 +176,7 @@ export function ListNotifyByType({ componentId, data, refreshParent, getAPI, pos
         initialNumToRender={12}
         maxToRenderPerBatch={12}
         windowSize={9}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        refreshControl={<ListRefreshControl refreshing={false} onRefresh={refresh} />}
         ListFooterComponent={!empty && !complete ? <ActivityIndicator style={styles.spinner} color={colors.redAppear} /> : null}
         ListEmptyComponent={
           loading ? (

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { EVENT_NAME } from '@/app/constants';
 import { segment, withDataProvider, type DataProviderProps } from '@/app/dataProvider';
 import { useAppEvent } from '@/app/events';
@@ -7,6 +7,7 @@ import { mergeStatusBar, popToRoot, pushScreen, type ScreenProps } from '@/app/n
 import { setTabBadge } from '@/app/navigation/tabBadge';
 import { useAppSelector } from '@/app/store';
 import { colors } from '@/app/theme';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { cloudDocs } from '@/platform/cloudDocs';
@@ -88,7 +89,7 @@ export function NotifyV2({ componentId, getAPI }: Props) {
         renderItem={renderItem}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        refreshControl={<ListRefreshControl refreshing={false} onRefresh={refresh} />}
         ListFooterComponent={!empty && !complete ? <ActivityIndicator style={styles.more} color={colors.redAppear} /> : null}
         ListEmptyComponent={loading ? null : <NotificationEmptyView title="notHaveNoti" />}
       />

@@ -3,6 +3,7 @@ import { SIGNED_IN } from '@/app/dataProvider';
 import { useT } from '@/app/i18n';
 import { LOAD_ON_SCROLL, usePagedList, type PagingRules } from '@/app/paging';
 import { colors } from '@/app/theme';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { ListStateView } from '@/components/ListStateView';
 import { BillRow } from './BillRow';
 import { BILL_PAGE_SIZE, billsQuery, type FeeMonth } from './costRules';
@@ -41,8 +42,7 @@ export function BillTab({ componentId, departmentId, fee, version }: BillTabProp
       renderItem={({ item }) => <BillRow it={item} componentId={componentId} />}
       onEndReached={list.loadMore}
       onEndReachedThreshold={0.2}
-      refreshing={list.refreshing}
-      onRefresh={list.reload}
+      refreshControl={<ListRefreshControl refreshing={list.refreshing} onRefresh={list.reload} />}
       contentContainerStyle={list.rows.length === 0 ? styles.emptyBox : undefined}
       ListEmptyComponent={<ListStateView status={list.status} emptyText={t('noDataFound')} onRetry={list.retry} />}
       // The spinner stands while a further page is there to ask for; while one is on its way the overlay shows instead.

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useRequests } from '@/app/dataProvider';
 import { useT } from '@/app/i18n';
 import { pushScreen } from '@/app/navigation';
@@ -12,6 +12,7 @@ import { colors, fontFamilys, makeHitSlop } from '@/app/theme';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { GradientButton } from '@/components/GradientButton';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { TickBox } from '@/components/TickBox';
 import { PaymentConfigModal, type PaymentConfigModalHandle } from '@/components/payment/PaymentConfigModal';
 import { feeSections, tickedLines, tickedTotal, toggleLine, type FeeLine, type FeeMonth } from './costRules';
@@ -96,11 +97,11 @@ export function FeeTab({ componentId, lines, answered = true, fee, profile, onCh
   return (
     <View style={styles.fill}>
       {lines.length === 0 ? (
-        <ScrollView contentContainerStyle={styles.empty} refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}>
+        <ScrollView contentContainerStyle={styles.empty} refreshControl={<ListRefreshControl refreshing={false} onRefresh={onRefresh} />}>
           {answered ? <AppText color={colors.subText}>{t('noDataFound')}</AppText> : null}
         </ScrollView>
       ) : (
-        <ScrollView contentContainerStyle={styles.body} refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}>
+        <ScrollView contentContainerStyle={styles.body} refreshControl={<ListRefreshControl refreshing={false} onRefresh={onRefresh} />}>
           {header('current', t('monthFee'), sections.currentSum)}
           {open.current ? (
             <View style={styles.section}>

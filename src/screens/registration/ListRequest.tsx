@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { ADD_NEW_ARR, composedStatusLabel, FIREBASE_EVENT, shadowBoxStyle, type AddMenuRow } from '@/app/constants';
 import { notify, SIGNED_IN, useRequests, withDataProvider } from '@/app/dataProvider';
 import { useT } from '@/app/i18n';
@@ -12,6 +12,7 @@ import { analytics } from '@/platform/analytics';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
 import { EmptyView } from '@/components/EmptyView';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { ListStateView } from '@/components/ListStateView';
 import { ConfirmModal, HouseholdOnlyModal, type ConfirmModalHandle, type DialogHandle } from '@/components/modals';
 import { NavBar } from '@/components/NavBar';
@@ -181,7 +182,7 @@ export function ListRequestScreen({ componentId }: ScreenProps<'listRequest'>) {
                 <ListStateView status="failed" onRetry={reload} />
               ) : null
             }
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+            refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
             contentContainerStyle={styles.list}
           />
           {menuOpen ? (

@@ -277,7 +277,7 @@ export function DetailRent({ componentId, id, onRefresh }: ScreenProps<'detailRe
               />
               <DashedDivider />
               <AppText style={styles.heading}>{tr(renting ? 'informationRent' : 'informationSell')}</AppText>
-              <DetailInfoRow name="acreage" value={`${listing.acreage ?? ''} m2`} numberOfLines={1} />
+              <DetailInfoRow name="acreage" value={listing.acreage == null || String(listing.acreage).trim() === '' ? '' : `${listing.acreage} m2`} numberOfLines={1} />
               <DetailInfoRow name="bedCount" value={listing.totalBedRoom} numberOfLines={1} />
               <DetailInfoRow name="toiletCount" value={listing.totalRestroom} numberOfLines={1} />
               <DetailInfoRow name="houseStatus" value={tr(listing.hasFurniture ? 'haveFur' : 'notHaveFur')} numberOfLines={1} />

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import dayjs from 'dayjs';
-import 'dayjs/locale/vi';
 import { showAlert } from '@/app/alert';
 import { alertRefusal, SIGNED_IN_NO_OVERLAY, useRequests, withDataProvider } from '@/app/dataProvider';
 import { t, useT } from '@/app/i18n';
@@ -10,6 +9,7 @@ import { log } from '@/app/log';
 import { pushScreen, type ScreenProps } from '@/app/navigation';
 import { useAppSelector } from '@/app/store';
 import { colors, fontFamilys } from '@/app/theme';
+import { weekdayDate } from '@/app/utils/formatTime';
 import { prepareParamsImage, uploadFailureKey, uploadFile } from '@/app/utils/upload';
 import { AppIcon } from '@/components/AppIcon';
 import { AppText } from '@/components/AppText';
@@ -149,7 +149,7 @@ export function ChatScreen({ componentId, item }: ScreenProps<'chatScreen'>) {
     return (
       <View>
         {newDay ? (
-          <AppText style={styles.day}>{dayjs(message.createdAt).locale(locale).format('DD MMMM YYYY')}</AppText>
+          <AppText style={styles.day}>{weekdayDate(message.createdAt, locale)}</AppText>
         ) : null}
         <View style={[styles.row, own ? styles.ownRow : styles.otherRow]}>
           {!own ? <View style={styles.avatarSlot}>{groupTop ? <ChatAvatar currentMessage={message} user={user} /> : null}</View> : null}

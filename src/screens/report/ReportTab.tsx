@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { EVENT_NAME } from '@/app/constants';
 import { withDataProvider } from '@/app/dataProvider';
 import { useAppEvent } from '@/app/events';
@@ -10,6 +10,7 @@ import { colors } from '@/app/theme';
 import { AppText } from '@/components/AppText';
 import { DebounceTouchable } from '@/components/DebounceTouchable';
 import { FloatingAddButton } from '@/components/FloatingAddButton';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { ListStateView } from '@/components/ListStateView';
 import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -109,7 +110,7 @@ export function ReportTab({ componentId }: ScreenProps<'reportTab'>) {
         data={rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => <ReportItem item={item} componentId={componentId} onRefresh={refresh} />}
-        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
+        refreshControl={<ListRefreshControl refreshing={list.refreshing} onRefresh={refresh} />}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.3}
         ListEmptyComponent={<EmptyReportView />}

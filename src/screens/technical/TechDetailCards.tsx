@@ -95,18 +95,24 @@ export function FeeCard({ order, blocks, onQuote }: { order: ServiceOrder | null
   );
 }
 
-/** C: what the staff found and when they come. */
+/** C: what the staff found and when they come; nothing before the staff have written any of it. */
 export function TechInfoCard({ order }: { order: ServiceOrder }) {
   const t = useT();
+  const rows = [
+    order.IsRateBt === true && { name: 'rating', value: t('maintain') },
+    order.IsRateHh === true && { name: 'rating', value: t('broken') },
+    order.IsSolutionTt === true && { name: 'solution', value: t('replace') },
+    order.IsSolutionSc === true && { name: 'solution', value: t('fix') },
+    { name: 'surveyTime', value: formatTime(order.DateSurvey, 'DD/MM/YYYY - HH:mm') },
+    { name: 'processingTime', value: formatTime(order.DateStart, 'DD/MM/YYYY - HH:mm') },
+  ].filter((row): row is { name: string; value: string } => !!row && !!row.value);
+  if (!rows.length) return null;
   return (
     <Card>
       <CardTitle text={t('techInfo')} />
-      {order.IsRateBt === true ? <DetailInfoRow name="rating" value={t('maintain')} /> : null}
-      {order.IsRateHh === true ? <DetailInfoRow name="rating" value={t('broken')} /> : null}
-      {order.IsSolutionTt === true ? <DetailInfoRow name="solution" value={t('replace')} /> : null}
-      {order.IsSolutionSc === true ? <DetailInfoRow name="solution" value={t('fix')} /> : null}
-      {order.DateSurvey ? <DetailInfoRow name="surveyTime" value={formatTime(order.DateSurvey, 'DD/MM/YYYY - HH:mm')} /> : null}
-      {order.DateStart ? <DetailInfoRow name="processingTime" value={formatTime(order.DateStart, 'DD/MM/YYYY - HH:mm')} /> : null}
+      {rows.map((row, index) => (
+        <DetailInfoRow key={index} name={row.name} value={row.value} />
+      ))}
     </Card>
   );
 }

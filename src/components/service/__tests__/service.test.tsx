@@ -39,6 +39,17 @@ describe('DetailInfoRow', () => {
     expect(StyleSheet.flatten(screen.getByTestId('row.label').props.style)).toEqual(expect.objectContaining({ width: 160 }));
   });
 
+  it.each([
+    ['nothing: no row', undefined, {}, false],
+    ['an empty text: no row', '', {}, false],
+    ['blanks: no row', '   ', {}, false],
+    ['the number 0: the row', 0, {}, true],
+    ['nothing where the screen shows the row empty: the label alone', undefined, { showEmpty: true }, true],
+  ] as const)('a value of %s', (_name, value, options, drawn) => {
+    render(<DetailInfoRow name="note" value={value} {...options} />);
+    expect(screen.queryByText('Ghi chú') !== null).toBe(drawn);
+  });
+
   it('a link value runs its press once within 300 ms', async () => {
     const onHandlePress = jest.fn();
     render(<DetailInfoRow name="fee" value="0901234567" canTouch onHandlePress={onHandlePress} />);

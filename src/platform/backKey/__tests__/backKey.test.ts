@@ -18,3 +18,26 @@ describe('back-key listeners', () => {
     expect(backKey.count()).toBe(1);
   });
 });
+
+describe('the browser back key pressed again', () => {
+  const load = () => jest.requireActual<typeof import('@/platform/backKey/index.web')>('@/platform/backKey/index.web');
+
+  it.each([
+    ['a listener takes it: nothing more', true, 0],
+    ['no listener takes it: what an unhandled key does (the top screen closes)', false, 1],
+  ] as const)('%s', (_name, handled, unhandledRuns) => {
+    jest.isolateModules(() => {
+      const { backKey, onUnhandledBackKey } = load();
+      const goBack = jest.fn();
+      const remove = onUnhandledBackKey(goBack);
+      const listener = jest.fn(() => handled);
+      backKey.addListener(listener);
+      backKey.repeat();
+      expect(listener).toHaveBeenCalledTimes(1);
+      expect(goBack).toHaveBeenCalledTimes(unhandledRuns);
+      remove();
+      backKey.repeat();
+      expect(goBack).toHaveBeenCalledTimes(unhandledRuns);
+    });
+  });
+});

@@ -122,4 +122,15 @@ describe('cleaning request list', () => {
     expect(jest.mocked(pushScreen).mock.calls[0][1]).toBe('detailClean');
     expect(jest.mocked(pushScreen).mock.calls[0][2]).toMatchObject({ id: 7002 });
   });
+
+  it.each([
+    ['en', 'Monday, 04/01/2027'],
+    ['vi', 'Thứ hai, 04/01/2027'],
+  ] as const)('in %s a card writes its day as %j: the weekday of the language, the day before the month', async (language, day) => {
+    resetApp({ profile: HEAD, language });
+    api.on('GET', 'app/RequestCleaning/getByPage', page([row(7002)], 1));
+    renderScreen(CleaningService, {});
+    await settle();
+    expect(screen.getByText(day)).toBeTruthy();
+  });
 });

@@ -1,9 +1,10 @@
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import type { V1Operation } from '@/app/dataProvider';
 import { useAppSelector } from '@/app/store';
 import { colors } from '@/app/theme';
 import { BusyOverlay } from '@/components/BusyOverlay';
+import { ListRefreshControl } from '@/components/ListRefreshControl';
 import { NavBar } from '@/components/NavBar';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { showsPager, type NumberedListSource } from '../contentPaging';
@@ -62,7 +63,7 @@ export function NumberedContentList({
             columnWrapperStyle={numColumns > 1 ? styles.columns : undefined}
             contentContainerStyle={pages.rows.length ? styles.content : styles.emptyContent}
             refreshControl={
-              <RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} colors={[colors.redAppear]} />
+              <ListRefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} colors={[colors.redAppear]} />
             }
             ListEmptyComponent={<NoInformation textKey="notFoundData" />}
           />

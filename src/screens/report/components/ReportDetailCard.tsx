@@ -39,8 +39,8 @@ export function ReportDetailCard({ item, componentId }: { item: RequireSupport; 
       <AppText style={styles.title}>
         {item.Title ?? ''}
       </AppText>
-      <Row label="apartment" value={item.FullAddress ?? ''} />
-      <Row label="content" value={item.Note ?? ''} />
+      {item.FullAddress ? <Row label="apartment" value={item.FullAddress} /> : null}
+      {item.Note ? <Row label="content" value={item.Note} /> : null}
       {item.TypeRequireName ? <Row label="directory" value={item.TypeRequireName} /> : null}
       {showsStaffRow(item) ? <Row label="employSupport" value={item.EmployeeAssignedName ?? ''} valueColor={colors.brand} /> : null}
       {thumbs.length > 0 ? (

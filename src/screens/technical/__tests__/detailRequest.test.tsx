@@ -253,3 +253,15 @@ it('a push without id alerts "notFoundRequest" and goes back', async () => {
   await settle();
   expect(alertMessages()).toEqual(['The requested information could not be found']);
 });
+
+describe('rows without a value', () => {
+  it.each([
+    ['no note: no note label', { StatusProcessId: 1 }, 'Note', false],
+    ['a note: its label', { StatusProcessId: 1, Note: 'Gọi trước khi lên' }, 'Note', true],
+    ['status 3 with nothing found yet: no technical information', { StatusProcessId: 3 }, 'Technical information', false],
+    ['status 3 with a survey time: the technical information', { StatusProcessId: 3, DateSurvey: '2026-12-20T09:00:00' }, 'Technical information', true],
+  ] as const)('%s', async (_name, change: Partial<ServiceOrder>, text, shown) => {
+    await open(change);
+    expect(screen.queryByText(text) !== null).toBe(shown);
+  });
+});

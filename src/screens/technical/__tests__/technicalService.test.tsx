@@ -67,6 +67,8 @@ it('loads page 1 of the apartment, newest first, and draws the cards', async () 
   expect(screen.getByText('List of technical services')).toBeTruthy();
   expect(screen.getAllByText('A-05.01 - Kestro Tower')).toHaveLength(3);
   expect(screen.getAllByText('150,000 VND')).toHaveLength(3);
+  // Day first in English too, as on the detail.
+  expect(screen.getAllByText('Friday, 18/12/2026')).toHaveLength(3);
   expect(screen.getByText('Canceled registration request')).toBeTruthy();
   // Option dots: status 1 and not cancelled only.
   expect(screen.getAllByLabelText('Options')).toHaveLength(1);
@@ -110,7 +112,7 @@ describe('paging', () => {
     await settle();
     expect(listCalls().map((call) => call.params.page)).toEqual([1, 2, 3]);
     expect(list().props.data).toHaveLength(101);
-    act(() => list().props.onRefresh());
+    act(() => list().props.refreshControl.props.onRefresh());
     await settle();
     expect(listCalls()[3].params.page).toBe(1);
   });
