@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { shadowBoxStyle } from '@/app/constants';
 import { useT } from '@/app/i18n';
 import { colors, fontFamilys } from '@/app/theme';
@@ -24,8 +25,21 @@ export interface ServiceRequestCardProps {
   optionsLabel?: string;
 }
 
-/** One request of a service list: status and date, the option mark, the place and its lines. */
-export function ServiceRequestCard({ status, date, cancelled, place, lines, testID, onPress, onOptions, optionsLabel }: ServiceRequestCardProps) {
+/**
+ * One request of a service list: status and date, the option mark, the place and its lines.
+ * Drawn again only when a prop changes: a long list redraws its mounted cards as it scrolls.
+ */
+export const ServiceRequestCard = memo(function ServiceRequestCard({
+  status,
+  date,
+  cancelled,
+  place,
+  lines,
+  testID,
+  onPress,
+  onOptions,
+  optionsLabel,
+}: ServiceRequestCardProps) {
   const t = useT();
   return (
     <DebounceTouchable accessibilityRole="button" onPress={onPress} style={[styles.card, shadowBoxStyle]} testID={testID}>
@@ -44,7 +58,7 @@ export function ServiceRequestCard({ status, date, cancelled, place, lines, test
           </DebounceTouchable>
         ) : null}
       </View>
-      <DashedDivider customStyle={styles.dash} />
+      {Platform.OS === 'web' ? <View style={styles.webDash} /> : <DashedDivider customStyle={styles.dash} />}
       {cancelled ? <AppText style={styles.cancelled}>{t('canceled')}</AppText> : null}
       <AppText style={styles.place}>{place}</AppText>
       {lines.map((line) => (
@@ -55,7 +69,7 @@ export function ServiceRequestCard({ status, date, cancelled, place, lines, test
       ))}
     </DebounceTouchable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 8, padding: 12, marginHorizontal: 16, marginTop: 12 },
@@ -69,6 +83,15 @@ const styles = StyleSheet.create({
   // The picture's dots lie side by side: turned upright, at a size a finger finds.
   dotsPicture: { width: 18, height: 18, resizeMode: 'contain', transform: [{ rotate: '90deg' }] },
   dash: { marginTop: 10, marginBottom: 10 },
+  // In the browser the same dashes (2 px on, 2 px off, from the left) are one box's background
+  // instead of a measured row of a box a dash: cards mount as the list scrolls, so they must be cheap.
+  webDash: {
+    marginTop: 10,
+    marginBottom: 10,
+    height: 1,
+    width: '100%',
+    backgroundImage: `repeating-linear-gradient(to right, ${colors.line} 0 2px, transparent 2px 4px)`,
+  } as ViewStyle,
   cancelled: { fontFamily: fontFamilys.medium, fontStyle: 'italic', fontSize: 13, color: colors.red, marginBottom: 4 },
   place: { fontFamily: fontFamilys.bold, fontSize: 14, color: colors.blackBrand, marginBottom: 4 },
   infoLine: { flexDirection: 'row', marginTop: 4 },

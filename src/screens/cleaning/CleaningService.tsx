@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { FIREBASE_EVENT } from '@/app/constants';
 import { SIGNED_IN, withDataProvider } from '@/app/dataProvider';
@@ -34,7 +34,8 @@ interface CleanQuery {
   sort: SortRow;
 }
 
-function CleanCard({ item, open, openOptions }: { item: RequestCleaning } & ServiceListActions<RequestCleaning>) {
+// Drawn again only when its request changes: the list redraws its mounted cards as it scrolls.
+const CleanCard = memo(function CleanCard({ item, open, openOptions }: { item: RequestCleaning } & ServiceListActions<RequestCleaning>) {
   const t = useT();
   const locale = useAppSelector((state) => state.locale);
   return (
@@ -54,7 +55,7 @@ function CleanCard({ item, open, openOptions }: { item: RequestCleaning } & Serv
       optionsLabel={`${t('option')} ${String(item.id)}`}
     />
   );
-}
+});
 
 const renderCard = (item: RequestCleaning, actions: ServiceListActions<RequestCleaning>) => <CleanCard item={item} {...actions} />;
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store';
 import { serviceCardDate, ServiceRequestCard } from '@/components/service';
@@ -12,8 +13,9 @@ export interface RentRequestCardProps {
   goOptions: (item: RequestRentalApartment) => void;
 }
 
-/** One request of the list: status, date, apartment, id, owner and fee. */
-export function RentRequestCard({ item, goDetail, goOptions }: RentRequestCardProps) {
+/** One request of the list: status, date, apartment, id, owner and fee; drawn again only when
+ * its row changes (the list redraws its mounted cards as it scrolls). */
+export const RentRequestCard = memo(function RentRequestCard({ item, goDetail, goOptions }: RentRequestCardProps) {
   const t = useT();
   const language = useAppSelector((state) => state.locale);
   return (
@@ -32,4 +34,4 @@ export function RentRequestCard({ item, goDetail, goOptions }: RentRequestCardPr
       onOptions={hasRentOptions(item) ? () => goOptions(item) : undefined}
     />
   );
-}
+});

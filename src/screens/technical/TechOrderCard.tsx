@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useT } from '@/app/i18n';
 import { useAppSelector } from '@/app/store';
 import type { MoneyInput } from '@/app/utils/money';
@@ -13,8 +14,9 @@ export interface TechOrderCardProps {
   goOptions: (item: ServiceOrder) => void;
 }
 
-/** One order of the list: status, date, apartment, id, requester and fee. */
-export function TechOrderCard({ item, goDetail, goOptions }: TechOrderCardProps) {
+/** One order of the list: status, date, apartment, id, requester and fee; drawn again only when
+ * its row changes (the list redraws its mounted cards as it scrolls). */
+export const TechOrderCard = memo(function TechOrderCard({ item, goDetail, goOptions }: TechOrderCardProps) {
   const t = useT();
   const language = useAppSelector((state) => state.locale);
   return (
@@ -33,4 +35,4 @@ export function TechOrderCard({ item, goDetail, goOptions }: TechOrderCardProps)
       onOptions={canShowOrderOptions(item) ? () => goOptions(item) : undefined}
     />
   );
-}
+});
