@@ -25,6 +25,11 @@ export interface ServiceRequestCardProps {
   optionsLabel?: string;
 }
 
+// In the browser the card is the pointer's one target (its option mark apart): the texts and rows
+// inside are not, so a list scrolling under a resting mouse does not move the hover from box to box
+// at every frame. On a phone the whole tree stays touchable, as the mark must be.
+const WEB = Platform.OS === 'web';
+
 /**
  * One request of a service list: status and date, the option mark, the place and its lines.
  * Drawn again only when a prop changes: a long list redraws its mounted cards as it scrolls.
@@ -42,7 +47,12 @@ export const ServiceRequestCard = memo(function ServiceRequestCard({
 }: ServiceRequestCardProps) {
   const t = useT();
   return (
-    <DebounceTouchable accessibilityRole="button" onPress={onPress} style={[styles.card, shadowBoxStyle]} testID={testID}>
+    <DebounceTouchable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.card, shadowBoxStyle, WEB ? styles.webCardTarget : null]}
+      testID={testID}
+    >
       <View style={styles.header}>
         <AppText numberOfLines={2} style={[styles.status, status.color ? { color: status.color } : null]}>
           {status.key ? t(status.key) : ''}
@@ -53,12 +63,17 @@ export const ServiceRequestCard = memo(function ServiceRequestCard({
         </AppText>
         <View style={styles.fill} />
         {onOptions ? (
-          <DebounceTouchable accessibilityRole="button" accessibilityLabel={optionsLabel ?? t('option')} onPress={onOptions} style={styles.dots}>
+          <DebounceTouchable
+            accessibilityRole="button"
+            accessibilityLabel={optionsLabel ?? t('option')}
+            onPress={onOptions}
+            style={[styles.dots, WEB ? styles.webOwnTarget : null]}
+          >
             <Image source={images.dot} style={styles.dotsPicture} />
           </DebounceTouchable>
         ) : null}
       </View>
-      {Platform.OS === 'web' ? <View style={styles.webDash} /> : <DashedDivider customStyle={styles.dash} />}
+      {WEB ? <View style={styles.webDash} /> : <DashedDivider customStyle={styles.dash} />}
       {cancelled ? <AppText style={styles.cancelled}>{t('canceled')}</AppText> : null}
       <AppText style={styles.place}>{place}</AppText>
       {lines.map((line) => (
@@ -82,6 +97,9 @@ const styles = StyleSheet.create({
   dots: { paddingHorizontal: 4 },
   // The picture's dots lie side by side: turned upright, at a size a finger finds.
   dotsPicture: { width: 18, height: 18, resizeMode: 'contain', transform: [{ rotate: '90deg' }] },
+  // A class, not an inline style: only a class keeps the texts inside from being targets.
+  webCardTarget: { pointerEvents: 'box-only' },
+  webOwnTarget: { pointerEvents: 'auto' },
   dash: { marginTop: 10, marginBottom: 10 },
   // In the browser the same dashes (2 px on, 2 px off, from the left) are one box's background
   // instead of a measured row of a box a dash: cards mount as the list scrolls, so they must be cheap.
