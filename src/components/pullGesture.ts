@@ -193,27 +193,21 @@ export function attachPullGesture(
   };
 
   // Capture: the list's own handlers (a card's press, the scroll view's responder) come after.
-  const capture = { capture: true };
-  const passive = { capture: true, passive: true };
-  const active = { capture: true, passive: false };
-  frame.addEventListener('touchstart', onTouchStart, passive);
-  frame.addEventListener('touchmove', onTouchMove, active);
-  frame.addEventListener('touchend', onTouchEnd, passive);
-  frame.addEventListener('touchcancel', onTouchCancel, passive);
-  frame.addEventListener('mousedown', onMouseDown, passive);
-  frame.addEventListener('selectstart', onSelectStart, capture);
-  frame.addEventListener('keydown', onKeyDown, capture);
-  frame.addEventListener('click', onClick, capture);
+  // Only touchmove may cancel the page's scroll, so only it is registered as not passive.
+  const listeners: [string, (event: never) => void, AddEventListenerOptions][] = [
+    ['touchstart', onTouchStart, { capture: true, passive: true }],
+    ['touchmove', onTouchMove, { capture: true, passive: false }],
+    ['touchend', onTouchEnd, { capture: true, passive: true }],
+    ['touchcancel', onTouchCancel, { capture: true, passive: true }],
+    ['mousedown', onMouseDown, { capture: true, passive: true }],
+    ['selectstart', onSelectStart, { capture: true }],
+    ['keydown', onKeyDown, { capture: true }],
+    ['click', onClick, { capture: true }],
+  ];
+  for (const [type, listener, options] of listeners) frame.addEventListener(type, listener as EventListener, options);
   return () => {
     stopMouse();
     tracker.cancel();
-    frame.removeEventListener('touchstart', onTouchStart, capture);
-    frame.removeEventListener('touchmove', onTouchMove, capture);
-    frame.removeEventListener('touchend', onTouchEnd, capture);
-    frame.removeEventListener('touchcancel', onTouchCancel, capture);
-    frame.removeEventListener('mousedown', onMouseDown, capture);
-    frame.removeEventListener('selectstart', onSelectStart, capture);
-    frame.removeEventListener('keydown', onKeyDown, capture);
-    frame.removeEventListener('click', onClick, capture);
+    for (const [type, listener] of listeners) frame.removeEventListener(type, listener as EventListener, { capture: true });
   };
 }
