@@ -87,6 +87,21 @@ export function watchForText(text) {
 }
 
 /**
+ * Installed before any script of the page (`page.addInitScript(watchForTakeover)`): records in
+ * `window.__takenOverAt` the first moment the page holds the app's own login fields, not those of
+ * the frame written into the page's HTML (marked `data-login-frame`), whose typing and press the
+ * app takes over.
+ */
+export function watchForTakeover() {
+  new MutationObserver((changes, observer) => {
+    const input = document.querySelector('#root input');
+    if (!input || input.hasAttribute('data-login-frame')) return;
+    window.__takenOverAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
  * Installed before any script of the page (`page.addInitScript(watchForUsable, fields)`): types, as
  * a resident would, a phone number and a password into the fields with the given placeholders as
  * soon as they take typing (present and not read-only), and records in `window.__usableAt` the

@@ -3,7 +3,8 @@
 // keep another checkout's build settings), serves each, and in fresh contexts, alternating,
 // takes inside the page (a MutationObserver and performance.now() from the navigation's start)
 // the moment the first screen's text appears and, for the app, the moment login is usable: a
-// phone number and a password typed into its fields turn "Đăng nhập" enabled. At 1x and at a
+// phone number and a password typed into its fields turn "Đăng nhập" enabled (in the frame of the
+// page's HTML, or in the app), and the moment the app's own login has taken the frame over. At 1x and at a
 // 4x slower CPU (CPU_RATES). Prints the medians and the ratios to the empty app's text.
 //
 // `--no-build` reuses the last exports (`--no-app-build` only the app's, as `npm run bench` does
@@ -15,7 +16,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
 import { postExport } from '../scripts/post-export.mjs';
-import { benchPort, launchChromium, LOGIN_FIELDS, median, startDemoServer, watchForText, watchForUsable } from './lib.mjs';
+import { benchPort, launchChromium, LOGIN_FIELDS, median, startDemoServer, watchForTakeover, watchForText, watchForUsable } from './lib.mjs';
 
 const ROOT = resolve(new URL('..', import.meta.url).pathname);
 const APP_ROOT = resolve(process.env.BENCH_APP_ROOT ?? ROOT);
@@ -72,15 +73,16 @@ async function measure(browser, url, text, rate, usable) {
   }
   await page.addInitScript(watchForText, text);
   if (usable) await page.addInitScript(watchForUsable, LOGIN_FIELDS);
+  if (usable) await page.addInitScript(watchForTakeover);
   await page.goto(url);
-  const moments = usable ? '[window.__textShownAt, window.__usableAt]' : '[window.__textShownAt, 0]';
+  const moments = usable ? '[window.__textShownAt, window.__usableAt, window.__takenOverAt]' : '[window.__textShownAt, 0, 0]';
   const handle = await page.waitForFunction(`(${moments}).every((moment) => moment !== undefined) && ${moments}`, null, {
     timeout: 30000,
     polling: 'raf',
   });
-  const [shown, ready] = await handle.jsonValue();
+  const [shown, ready, takenOver] = await handle.jsonValue();
   await context.close();
-  return { shown, ready };
+  return { shown, ready, takenOver };
 }
 
 const demo = await startDemoServer(APP_DIST, APP_PORT);
@@ -96,17 +98,20 @@ try {
     await measure(browser, baseUrl, BASE_TEXT, rate, false);
     const shown = [];
     const ready = [];
+    const takenOver = [];
     const empty = [];
     for (let run = 0; run < RUNS; run += 1) {
       const app = await measure(browser, appUrl, APP_TEXT, rate, true);
       shown.push(app.shown);
       ready.push(app.ready);
+      takenOver.push(app.takenOver);
       empty.push((await measure(browser, baseUrl, BASE_TEXT, rate, false)).shown);
     }
     const [appText, appReady, emptyText] = [median(shown), median(ready), median(empty)];
     console.log(`\nCPU ${rate}x, medians of ${RUNS}:`);
     console.log(`  login text shown after     ${ms(appText)}  (${(appText / emptyText).toFixed(2)}x the empty app's text)`);
     console.log(`  login usable after         ${ms(appReady)}  (${(appReady / emptyText).toFixed(2)}x; goal: at most 1.5x)`);
+    console.log(`  app's own login after      ${ms(median(takenOver))}  (${(median(takenOver) / emptyText).toFixed(2)}x; the frame's typing and press taken over)`);
     console.log(`  empty Expo app text after  ${ms(emptyText)}`);
   }
 } finally {

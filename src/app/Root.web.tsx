@@ -1,5 +1,5 @@
 import { use, useEffect, useLayoutEffect, useReducer, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
@@ -42,6 +42,25 @@ const restored = restoreOnce().then((restoredStore) => {
 /** Login's first frame, when the page's HTML shows it (see `takeLoginFrame`). */
 const frame = takeLoginFrame();
 
+/** How long the first commit waits at most for the frame's pictures to be loaded for the app too. */
+const PICTURES_WAIT_MS = 150;
+
+/**
+ * The pictures the frame shows are in the browser's cache already; once loaded through the
+ * picture component's own loader its first draw shows them at once, instead of a frame of the
+ * bare background. A slow one is not waited for long: it then fades in as without the frame.
+ */
+function picturesLoaded(pictures: string[]): Promise<unknown> {
+  if (pictures.length === 0) return Promise.resolve();
+  return Promise.race([
+    Promise.allSettled(pictures.map((uri) => Image.prefetch(uri))),
+    new Promise((done) => setTimeout(done, PICTURES_WAIT_MS)),
+  ]);
+}
+
+/** What the first commit, replacing the frame, waits for. */
+const frameReplaced = frame && Promise.all([restored, picturesLoaded(frame.pictures)]);
+
 // Without metrics the safe-area provider draws nothing until it has measured the page, a
 // render later. A page without `viewport-fit=cover` has no insets; the provider still measures
 // and follows any change.
@@ -70,7 +89,7 @@ function loadBody(): Promise<Body> {
  */
 export default function Root() {
   // The first commit replaces the frame the page shows: it waits until it can draw login.
-  if (frame) use(restored);
+  if (frameReplaced) use(frameReplaced);
   const [body, setBody] = useState<Body>();
   const [attempt, retry] = useReducer((count: number) => count + 1, 0);
   // A press that needs the rest of the app while it cannot be fetched: said on login, which stays usable.
@@ -79,6 +98,7 @@ export default function Root() {
   const presence = useSyncExternalStore(subscribeLoginPresence, getLoginPresence, getLoginPresence);
 
   useLayoutEffect(() => frame?.handOver(), []);
+  useEffect(() => frame?.pressAgain(), []);
 
   useEffect(() => {
     let live = true;

@@ -1,9 +1,10 @@
 import { notify, readServerError } from '@/app/dataProvider/refusals';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { DataProviderProps, V1Callback } from '@/app/dataProvider/types';
 import { withDataProvider } from '@/app/dataProvider/withDataProvider';
+import { takeFrameEntry } from '@/app/boot/loginFrame';
 import { onceLoginRouted } from '@/app/boot/onceLoginRouted';
 import { Field, FormProvider, useForm } from '@/app/form';
 import { setLanguage, useT } from '@/app/i18n';
@@ -101,6 +102,16 @@ function Login({ componentId, postAPI }: LoginProps) {
   };
 
   const submit = form.handleSubmit((values) => signIn(values.phoneNumber ?? '', values.password ?? ''));
+
+  // In a browser the page may have shown this screen's frame before the app ran: what was typed
+  // there is the form's before anything is drawn (a press made there is pressed again by the root).
+  useLayoutEffect(() => {
+    const [phoneNumber, password] = takeFrameEntry() ?? [];
+    if (phoneNumber) form.change('phoneNumber', phoneNumber);
+    if (password) form.change('password', password);
+    // Once, as the frame is replaced.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <AuthBackground>
