@@ -258,8 +258,13 @@ async function takeFrame(dist, html, executablePath) {
 }
 
 const escapeStyle = (css) => css.replace(/<\/style/gi, '<\\/style');
-/** A value written into an inline script: nothing in it can end the script. */
-const scriptValue = (value) => JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+/**
+ * A value written into an inline script: nothing in it can end the script, and no text of the
+ * screen reads in the page's source text before the frame is drawn (every letter past ASCII, and
+ * `<`, written as an escape).
+ */
+const scriptValue = (value) =>
+  JSON.stringify(value).replace(/[<\u007f-\uffff]/g, (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`);
 const escapeAttribute = (value) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 /** The page with the frame written in; `html` is the export's page without one. */
