@@ -85,6 +85,15 @@ appTest('what is typed into the frame is the app\'s once it is there, with the f
   await page.keyboard.type(ACCOUNTS.head.phone.slice(4));
   assert.equal(await field(page, vi.enterPhoneNumber).inputValue(), ACCOUNTS.head.phone, 'typing goes on where it stopped');
   assert.equal(await field(page, vi.enterPassword).inputValue(), ACCOUNTS.head.password);
+
+  // The frame's own handling has ended: a press in the app is the app's alone.
+  await page.getByText(vi.forgotPass, { exact: true }).click();
+  await seeText(page, vi.phoneRegisMovrel);
+  await page.goBack();
+  await seeText(page, vi.welcome_new);
+  const dimmed = await page.evaluate(() => [...document.querySelectorAll('#root [style]')].filter((element) => element.style.opacity === '0.8').length);
+  assert.equal(dimmed, 0, 'nothing of the app is dimmed as a press kept by the frame');
+  assert.equal(await field(page, vi.enterPhoneNumber).getAttribute('readonly'), null);
   await loginButton(page).click();
   await page.getByRole('tab', { name: new RegExp(vi.home) }).waitFor({ state: 'visible', timeout: 15000 });
 });

@@ -75,6 +75,15 @@ const GATE = `(function (READY, PICTURES) {
     var pressables = function () {
       return [].slice.call(root.querySelectorAll('${PRESSABLE}'));
     };
+    // The frame's listeners sit on the page's root, which the app draws into: once the app's first
+    // commit has taken the frame out, each one removes itself at its next call.
+    var listen = function (type, listener) {
+      var guarded = function (event) {
+        if (fields.length > 0 && fields[0].isConnected) listener(event);
+        else root.removeEventListener(type, guarded);
+      };
+      root.addEventListener(type, guarded);
+    };
     // The first press is kept for the app, which presses the same control once it has taken over;
     // until then the frame holds still, as under the app's own busy veil.
     var press = function (target) {
@@ -83,25 +92,25 @@ const GATE = `(function (READY, PICTURES) {
       fields.forEach(function (field) { field.readOnly = true; });
       target.style.opacity = '0.8';
     };
-    root.addEventListener('input', function () {
+    listen('input', function () {
       var next = filled() ? ready : idle;
       if (!next || next === button) return;
       button.replaceWith(next);
       button = next;
     });
-    root.addEventListener('click', function (event) {
+    listen('click', function (event) {
       var target = event.target.closest && event.target.closest('${PRESSABLE}');
       if (target && root.contains(target)) press(target);
     });
-    root.addEventListener('keydown', function (event) {
+    listen('keydown', function (event) {
       if (event.key === 'Enter' && button && event.target === fields[fields.length - 1]) press(button);
     });
-    root.addEventListener('focusin', function (event) {
+    listen('focusin', function (event) {
       shown.focused = fields.indexOf(event.target);
     });
     // A field taken out by the app's first commit loses the focus too, within that commit:
     // only a focus that has left the page's root by the end of the task is given up.
-    root.addEventListener('focusout', function () {
+    listen('focusout', function () {
       queueMicrotask(function () {
         if (!root.contains(document.activeElement)) shown.focused = -1;
       });
