@@ -12,6 +12,7 @@ import { ConfirmModal, type ConfirmModalHandle } from '../modals';
 import type { DialogHandle } from '../modals/AppDialog';
 import { NavBar } from '../NavBar';
 import { ScreenContainer } from '../ScreenContainer';
+import { LIST_CONTENT_STYLE } from './listLayout';
 import { ServiceOptionSheet, type ServiceOptionRow } from './ServiceOptionSheet';
 
 /** What a card and an option row can do with the list. */
@@ -141,7 +142,7 @@ export function ServiceList<Row, Query = undefined>(props: ServiceListProps<Row,
           onEndReachedThreshold={SERVICE_LIST_END_THRESHOLD}
           refreshControl={<ListRefreshControl refreshing={false} onRefresh={reload} />}
           ListEmptyComponent={<ListStateView status={list.status} emptyText={t('noData')} onRetry={list.retry} />}
-          contentContainerStyle={[styles.content, props.contentStyle]}
+          contentContainerStyle={[styles.content, LIST_CONTENT_STYLE, props.contentStyle]}
         />
         {onAdd ? <FloatingAddButton onPressFloating={() => onAdd(reload)} /> : null}
       </View>
