@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { shadowBoxStyle } from '@/app/constants';
 import { useT } from '@/app/i18n';
 import { colors, fontFamilys } from '@/app/theme';
-import { images } from '@/app/theme/images';
 import { AppText } from '@/components/AppText';
 import { DashedDivider } from '@/components/DashedDivider';
 import { DebounceTouchable } from '@/components/DebounceTouchable';
+import { OptionDots } from './OptionDots';
 
 export interface ServiceRequestCardProps {
   /** The status's translation key (nothing shown without one) and colour. */
@@ -69,7 +69,7 @@ export const ServiceRequestCard = memo(function ServiceRequestCard({
             onPress={onOptions}
             style={[styles.dots, WEB ? styles.webOwnTarget : null]}
           >
-            <Image source={images.dot} style={styles.dotsPicture} />
+            <OptionDots />
           </DebounceTouchable>
         ) : null}
       </View>
@@ -95,8 +95,6 @@ const styles = StyleSheet.create({
   date: { fontFamily: fontFamilys.medium, fontSize: 13, color: colors.subText, flexShrink: 0 },
   fill: { flex: 1 },
   dots: { paddingHorizontal: 4 },
-  // The picture's dots lie side by side: turned upright, at a size a finger finds.
-  dotsPicture: { width: 18, height: 18, resizeMode: 'contain', transform: [{ rotate: '90deg' }] },
   // A class, not an inline style: only a class keeps the texts inside from being targets.
   webCardTarget: { pointerEvents: 'box-only' },
   webOwnTarget: { pointerEvents: 'auto' },
