@@ -12,7 +12,7 @@ import { ConfirmModal, type ConfirmModalHandle } from '../modals';
 import type { DialogHandle } from '../modals/AppDialog';
 import { NavBar } from '../NavBar';
 import { ScreenContainer } from '../ScreenContainer';
-import { LIST_CONTENT_STYLE } from './listLayout';
+import { LIST_CELL, LIST_CONTENT_STYLE } from './listLayout';
 import { ServiceOptionSheet, type ServiceOptionRow } from './ServiceOptionSheet';
 
 /** What a card and an option row can do with the list. */
@@ -134,7 +134,7 @@ export function ServiceList<Row, Query = undefined>(props: ServiceListProps<Row,
     <>
       <View style={[styles.body, bodyStyle(title), props.bodyStyle]}>
         {renderHeader ? <HeaderSlot render={renderHeader} changeQuery={changeQuery} /> : null}
-        <FlatList
+        <FlatList<Row>
           data={list.rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
@@ -142,6 +142,7 @@ export function ServiceList<Row, Query = undefined>(props: ServiceListProps<Row,
           onEndReachedThreshold={SERVICE_LIST_END_THRESHOLD}
           refreshControl={<ListRefreshControl refreshing={false} onRefresh={reload} />}
           ListEmptyComponent={<ListStateView status={list.status} emptyText={t('noData')} onRetry={list.retry} />}
+          CellRendererComponent={LIST_CELL}
           contentContainerStyle={[styles.content, LIST_CONTENT_STYLE, props.contentStyle]}
         />
         {onAdd ? <FloatingAddButton onPressFloating={() => onAdd(reload)} /> : null}
