@@ -1,5 +1,5 @@
-import { isValidElement, memo, type ReactNode } from 'react';
-import { View, type CellRendererProps, type ViewProps, type ViewStyle } from 'react-native';
+import { isValidElement, memo, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { View, type CellRendererProps, type LayoutChangeEvent, type ViewProps, type ViewStyle } from 'react-native';
 
 /*
  * The browser's layout of a long service list. Cards mount by the dozen as the list scrolls, and
@@ -48,15 +48,51 @@ function sameCell(before: CellRendererProps<unknown>, after: CellRendererProps<u
   );
 }
 
+type LayoutHandler = (event: LayoutChangeEvent) => void;
+const handlers = new WeakMap<Element, LayoutHandler>();
+let observer: ResizeObserver | undefined;
+
+/*
+ * The rows' sizes are watched by one observer, and a row's place is read as the observer reports
+ * it, once the page is laid out: the view's own layout report would wait for a timer of its own
+ * per row and then walk every box up to the page, laying the page out again if anything changed
+ * meanwhile. The row's place within the box holding the rows is its offset (the rows are that
+ * box's children and it is positioned), the same figure.
+ */
+function watchLayout(node: HTMLElement, handler: LayoutHandler): () => void {
+  observer ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const row = entry.target as HTMLElement;
+      const report = handlers.get(row);
+      if (!report) continue;
+      const layout = { x: row.offsetLeft, y: row.offsetTop, width: row.offsetWidth, height: row.offsetHeight };
+      report({ nativeEvent: { layout, target: row }, timeStamp: Date.now() } as unknown as LayoutChangeEvent);
+    }
+  });
+  handlers.set(node, handler);
+  observer.observe(node);
+  return () => {
+    handlers.delete(node);
+    observer?.unobserve(node);
+  };
+}
+
 /**
  * A row's wrapper as the list's own (a box reporting its layout), drawn again only when its row,
  * place or card changes.
  */
 export const LIST_CELL = memo(function ServiceListCell({ style, onLayout, onFocusCapture, children }: CellRendererProps<unknown>) {
+  const view = useRef<View>(null);
+  useLayoutEffect(() => {
+    // In the browser a view's ref is its element.
+    const node = view.current as unknown as HTMLElement | null;
+    if (!node || !onLayout) return undefined;
+    return watchLayout(node, onLayout);
+  }, [onLayout]);
   // The list's focus handler keeps a focused row mounted; a browser's view takes it as it is.
   const focus = { onFocusCapture } as ViewProps;
   return (
-    <View style={style} onLayout={onLayout} {...focus}>
+    <View ref={view} style={style} {...focus}>
       {children}
     </View>
   );
